@@ -1,0 +1,117 @@
+// The embedded development server: the app (live from Vite, or a built folder), the configuration
+// endpoint and a development translation endpoint that answers every text unchanged.
+//
+//   node dev/server.mjs                      live app on http://localhost:5173
+//   node dev/server.mjs --static dist        a built app (used by the browser tests)
+//   CONFIG_FILE=dev/configs/referral-quiz.json node dev/server.mjs
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { parseArgs } from 'node:util';
+
+const APP_ID = 'com.zentrivo.kitatlas';
+const root = resolve(import.meta.dirname, '..');
+
+const { values: args } = parseArgs({
+  options: {
+    static: { type: 'string' },
+    harness: { type: 'string' },
+    port: { type: 'string' },
+    host: { type: 'string', default: 'localhost' },
+  },
+});
+const port = Number(args.port ?? process.env.PORT ?? (args.static ? 4173 : 5173));
+const configFile = resolve(root, process.env.CONFIG_FILE ?? 'dev/configs/default.json');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+async function handleApi(req, res, pathname) {
+  if (req.method === 'GET' && pathname === `/api/b/${APP_ID}`) {
+    try {
+      send(res, 200, await readFile(configFile, 'utf8'));
+    } catch (e) {
+      send(res, 500, JSON.stringify({ message: `cannot read ${configFile}: ${e.message}` }));
+    }
+    return true;
+  }
+  if (pathname === '/translate') {
+    if (req.method !== 'POST') return send(res, 405, '{"error":"POST only"}'), true;
+    try {
+      const { q } = JSON.parse(await readBody(req));
+      send(res, 200, JSON.stringify({ translatedText: q }));
+    } catch {
+      send(res, 400, '{"error":"bad request"}');
+    }
+    return true;
+  }
+  return false;
+}
+
+/** Serves a file under `dir`; a path that climbs out of it is refused. */
+async function serveStatic(res, dir, pathname) {
+  const base = resolve(root, dir);
+  const file = normalize(join(base, decodeURIComponent(pathname)));
+  if (file !== base && !file.startsWith(base + sep)) return send(res, 403, 'forbidden', 'text/plain');
+  let target = file;
+  try {
+    if ((await stat(target)).isDirectory()) target = join(target, 'index.html');
+  } catch {
+    // Unknown paths fall back to the app page, as a single-page app expects.
+    if (extname(pathname)) return send(res, 404, 'not found', 'text/plain');
+    target = join(base, 'index.html');
+  }
+  try {
+    const body = await readFile(target);
+    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    send(res, 404, 'not found', 'text/plain');
+  }
+}
+
+let vite;
+if (!args.static) {
+  const { createServer: createVite } = await import('vite');
+  vite = await createVite({ root, server: { middlewareMode: true }, appType: 'spa' });
+}
+
+const server = createServer(async (req, res) => {
+  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  try {
+    if (await handleApi(req, res, pathname)) return;
+    if (args.harness && pathname.startsWith('/__harness/')) {
+      return await serveStatic(res, args.harness, pathname.slice('/__harness'.length));
+    }
+    if (vite) return vite.middlewares(req, res);
+    await serveStatic(res, args.static, pathname);
+  } catch (e) {
+    send(res, 500, JSON.stringify({ message: String(e) }));
+  }
+});
+
+server.listen(port, args.host, () => {
+  console.log(`Zentrivo – Kit Atlas running at http://${args.host}:${port}/`);
+  console.log(`configuration: ${configFile}`);
+});

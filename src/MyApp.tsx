@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { LoadingOverlay } from '@/elements/LoadingOverlay';
+import { Toasts } from '@/elements/Toasts';
+import { rootNavigator, ScreenStack, startSystemBack, type Navigator } from '@/navigation';
+import { app } from '@/platform';
+
+export const APP_TITLE = 'Zentrivo – Kit Atlas';
+
+/** The application shell: theme, title, the screen stack and the global loading overlay over it. */
+export function MyApp({ navigator = rootNavigator }: { navigator?: Navigator }) {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    void app.styleStatusBar().catch(() => {});
+    return startSystemBack(navigator);
+  }, [navigator]);
+  return (
+    <div className="app" lang="en-US">
+      <ScreenStack navigator={navigator} />
+      <LoadingOverlay />
+      <Toasts />
+    </div>
+  );
+}

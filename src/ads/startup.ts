@@ -1,0 +1,2 @@
+/** Starts the ad network's SDK; not waited for. */
+export function startAdNetwork(): void {}

@@ -1,0 +1,47 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+/** Scroll speed of every marquee, in CSS pixels per second. */
+const SPEED = 80;
+const PAUSE_MS = 1000;
+const GAP = '\u00a0'.repeat(10);
+
+/**
+ * A one-line text that scrolls left without end, pausing a second between passes.
+ * The second copy only fills the gap, so it is hidden from assistive technology.
+ */
+export function ScrollText({ text, style, className }: { text: string; style?: CSSProperties; className?: string }) {
+  const track = useRef<HTMLSpanElement>(null);
+  const first = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = track.current;
+    const copy = first.current;
+    if (!el || !copy || typeof el.animate !== 'function') return;
+    const distance = copy.offsetWidth;
+    if (distance === 0) return;
+    const moveMs = (distance / SPEED) * 1000;
+    const total = moveMs + PAUSE_MS;
+    const anim = el.animate(
+      [
+        { transform: 'translateX(0)', offset: 0 },
+        { transform: `translateX(-${distance}px)`, offset: moveMs / total },
+        { transform: `translateX(-${distance}px)`, offset: 1 },
+      ],
+      { duration: total, iterations: Infinity, easing: 'linear' },
+    );
+    return () => anim.cancel();
+  }, [text]);
+  return (
+    <span className={`scroll-text${className ? ` ${className}` : ''}`} style={style}>
+      <span ref={track} className="scroll-text__track">
+        <span ref={first}>
+          {text}
+          {GAP}
+        </span>
+        <span aria-hidden="true">
+          {text}
+          {GAP}
+        </span>
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,16 @@
+import { useStore } from 'zustand';
+import { toastStore } from './toastStore';
+
+/** The web stand-in for Android toasts: each text in its own status element. */
+export function Toasts() {
+  const toasts = useStore(toastStore, (s) => s.toasts);
+  return (
+    <div className="toasts" aria-live="polite">
+      {toasts.map((t) => (
+        <div key={t.id} role="status" className="toast">
+          {t.text}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { createStore } from 'zustand/vanilla';
+
+export interface ToastItem {
+  id: number;
+  text: string;
+}
+
+interface ToastState {
+  toasts: ToastItem[];
+  push(text: string): void;
+  dismiss(id: number): void;
+}
+
+/** How long a web toast stays, like Android's short toast. */
+export const TOAST_MS = 2500;
+
+let nextId = 1;
+
+export const toastStore = createStore<ToastState>()((set) => ({
+  toasts: [],
+  push(text) {
+    const id = nextId++;
+    set((s) => ({ toasts: [...s.toasts, { id, text }] }));
+    setTimeout(() => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })), TOAST_MS);
+  },
+  dismiss(id) {
+    set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
+  },
+}));

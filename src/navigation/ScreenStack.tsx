@@ -1,0 +1,69 @@
+import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
+import { createScreenContext, ScreenContextReact } from './screenContext';
+
+const SLIDE: Record<string, Keyframe[]> = {
+  page: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+  sheet: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+  dialog: [{ opacity: 0 }, { opacity: 1 }],
+};
+
+function useTransition(entry: StackEntry, box: React.RefObject<HTMLDivElement | null>) {
+  const { phase, route } = entry;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || phase === 'active') return;
+    const frames = SLIDE[route.kind];
+    const duration = route.kind === 'dialog' ? 150 : TRANSITION_MS;
+    const anim = el.animate(phase === 'entering' ? frames : [...frames].reverse(), {
+      duration,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    // Once settled the final transform is the element's own; a lingering fill would pin a layer.
+    if (phase === 'entering') anim.onfinish = () => anim.cancel();
+    return () => {
+      if (phase === 'entering') anim.cancel();
+    };
+  }, [phase, route.kind, box]);
+}
+
+interface RouteViewProps {
+  navigator: Navigator;
+  entry: StackEntry;
+  interactive: boolean;
+  covered: boolean;
+}
+
+const RouteView = memo(function RouteView({ navigator, entry, interactive, covered }: RouteViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
+  useTransition(entry, box);
+  return (
+    <div
+      ref={box}
+      className={`route route--${entry.route.kind}${covered ? ' route--covered' : ''}`}
+      data-phase={entry.phase}
+      inert={!interactive}
+    >
+      <ScreenContextReact.Provider value={ctx}>{entry.route.screen}</ScreenContextReact.Provider>
+    </div>
+  );
+});
+
+export function ScreenStack({ navigator }: { navigator: Navigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const topKey = navigator.top()?.key;
+  // A route under a settled full-screen page is not painted, but stays mounted with its state.
+  let coveredBelow = -1;
+  entries.forEach((e, i) => {
+    if (e.route.kind === 'page' && e.phase === 'active') coveredBelow = i;
+  });
+  return (
+    <div className="screen-stack">
+      {entries.map((e, i) => (
+        <RouteView key={e.key} navigator={navigator} entry={e} interactive={e.key === topKey} covered={i < coveredBelow} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { browser } from '@/platform';
+import { ExitPrompt } from './ExitPrompt';
+import { isWebAddress } from './links';
+import type { Route } from './navigator';
+import type { ScreenContext } from './screenContext';
+
+/** Transitions, the exit prompt and outside links; holds no state, so a new one is made at each use. */
+export class AppLoader {
+  /** The slide-in page route: linear, 300 ms each way, the screen below stays still. */
+  createRoute(screen: ReactNode): Route {
+    return { kind: 'page', screen };
+  }
+
+  /** House ads use the very same route. */
+  createAdRoute(screen: ReactNode): Route {
+    return this.createRoute(screen);
+  }
+
+  /** Shows the exit prompt over the caller; system back on the prompt closes it. */
+  exit(context: ScreenContext): void {
+    context.push({ kind: 'dialog', screen: <ExitPrompt caller={context} /> });
+  }
+
+  /** Hands a web link to the platform; rejects with "Could not launch <link>" when it is refused. */
+  async openUrl(link: string): Promise<void> {
+    const opened = isWebAddress(link) && (await browser.openLink({ url: link.trim() }).catch(() => ({ opened: false }))).opened;
+    if (!opened) throw new Error(`Could not launch ${link}`);
+  }
+}

@@ -1,0 +1,47 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { Navigator, Route } from './navigator';
+
+/** A screen's place in the stack: what ad managers and gates take as their first argument. */
+export interface ScreenContext {
+  readonly navigator: Navigator;
+  /** The key of the route this screen lives in. */
+  readonly routeKey: number;
+  push(route: Route): void;
+  /** Closes the top route of the stack. */
+  pop(): void;
+  pushReplacement(route: Route): void;
+  /** Whether this screen's route is the top one. */
+  isTop(): boolean;
+}
+
+export function createScreenContext(navigator: Navigator, routeKey: number): ScreenContext {
+  return {
+    navigator,
+    routeKey,
+    push: (route) => void navigator.push(route),
+    pop: () => navigator.pop(),
+    pushReplacement: (route) => navigator.pushReplacement(route),
+    isTop: () => navigator.top()?.key === routeKey,
+  };
+}
+
+export const ScreenContextReact = createContext<ScreenContext | null>(null);
+
+export function useScreenContext(): ScreenContext {
+  const ctx = useContext(ScreenContextReact);
+  if (!ctx) throw new Error('useScreenContext outside a route');
+  return ctx;
+}
+
+/** Routes the system back action to `handler` while this screen is the top one. */
+export function useSystemBack(handler: () => void): void {
+  const ctx = useScreenContext();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    ctx.navigator.setBackHandler(ctx.routeKey, () => latest.current());
+    return () => ctx.navigator.setBackHandler(ctx.routeKey, undefined);
+  }, [ctx]);
+}

@@ -1,0 +1,11 @@
+import type { NotificationTap } from '@/platform/notifications';
+import { createBroadcast } from './broadcast';
+
+/** Every notification tap while the application runs. */
+export const selectNotificationStream = createBroadcast<NotificationTap>();
+
+/** A tap that launched the application: only written to the console. */
+export function notificationTapBackground(tap: NotificationTap): void {
+  console.log(`notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`);
+  if (tap.input) console.log(`notification action tapped with input: ${tap.input}`);
+}

@@ -1,0 +1,10 @@
+export interface AppPort {
+  /** Asks the operating system to finish the application's task. */
+  exit(): Promise<void>;
+  /** Delivers every system back action to `handler`; returns the unsubscribe function. */
+  onBack(handler: () => void): () => void;
+  /** Foreground (true) / background (false) notices; returns the unsubscribe function. */
+  onActiveChange(handler: (active: boolean) => void): () => void;
+  /** Transparent status bar with light icons. */
+  styleStatusBar(): Promise<void>;
+}

@@ -1,0 +1,5 @@
+import type { ClipboardPort } from './port';
+
+export const webClipboard = {
+  write: ({ text }) => navigator.clipboard.writeText(text),
+} satisfies ClipboardPort;

@@ -1,0 +1,8 @@
+import { isNative } from '../isNative';
+import { nativeDevice } from './native';
+import type { DevicePort } from './port';
+import { webDevice } from './web';
+
+export type { DevicePort } from './port';
+export { canonicalLanguage } from './language';
+export const device: DevicePort = isNative() ? nativeDevice : webDevice;

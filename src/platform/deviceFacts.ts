@@ -1,0 +1,34 @@
+// Device facts that the web adapters stand in for, read once from the page's query string.
+// Native adapters never read them.
+
+export interface DeviceFacts {
+  /** Device language code; null means "use the browser's language". */
+  lang: string | null;
+  /** Install-referrer text; null means the referrer service is unavailable. */
+  referrer: string | null;
+  /** `fail` makes every web test-ad load fail. */
+  ads: 'fill' | 'fail';
+  /** Android release text reported to the permission step. */
+  android: string;
+  /** In-app update: `available` reports an update whose flow succeeds; `refused` / `failed` one whose flow ends so. */
+  update: 'none' | 'available' | 'refused' | 'failed';
+}
+
+export function parseDeviceFacts(search: string): DeviceFacts {
+  const q = new URLSearchParams(search);
+  const update = q.get('update');
+  return {
+    lang: q.get('lang'),
+    referrer: q.get('referrer'),
+    ads: q.get('ads') === 'fail' ? 'fail' : 'fill',
+    android: q.get('android') ?? '14',
+    update: update === 'available' || update === 'refused' || update === 'failed' ? update : 'none',
+  };
+}
+
+let facts: DeviceFacts | undefined;
+
+export function deviceFacts(): DeviceFacts {
+  facts ??= parseDeviceFacts(typeof location === 'undefined' ? '' : location.search);
+  return facts;
+}

@@ -1,0 +1,16 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { FilesPort } from './port';
+
+function toBase64(data: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < data.length; i += chunk) binary += String.fromCharCode(...data.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+export const nativeFiles = {
+  async writeDocument({ name, data }) {
+    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(data), directory: Directory.Documents });
+    return { path: uri };
+  },
+} satisfies FilesPort;

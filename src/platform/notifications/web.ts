@@ -1,0 +1,46 @@
+import type { NotificationsPort, NotificationTap, PendingNotification } from './port';
+
+/** Tests and demos deliver a tap with `dispatchEvent(new CustomEvent(NOTIFICATION_TAP_EVENT, { detail }))`. */
+export const NOTIFICATION_TAP_EVENT = 'kitatlas:notification-tap';
+
+const pending = new Map<number, PendingNotification>();
+const HOUR_MS = 3_600_000;
+
+const browserPermission = (): NotificationPermission =>
+  typeof Notification === 'undefined' ? 'denied' : Notification.permission;
+
+async function ask(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  return (await Notification.requestPermission()) === 'granted';
+}
+
+export const webNotifications = {
+  async initialise({ onTap }) {
+    window.addEventListener(NOTIFICATION_TAP_EVENT, (e) => {
+      const detail = (e as CustomEvent<Partial<NotificationTap>>).detail ?? {};
+      onTap({ id: detail.id ?? 0, actionId: detail.actionId ?? 'tap', payload: detail.payload ?? '', input: detail.input });
+    });
+  },
+  async ensureChannel() {},
+  async scheduleDaily(options) {
+    pending.set(options.id, { ...options, repeat: 'day' });
+  },
+  async showHourly(options) {
+    pending.set(options.id, { ...options, at: new Date(Date.now() + HOUR_MS), repeat: 'hour' });
+  },
+  async cancelAll() {
+    pending.clear();
+  },
+  async pending() {
+    return [...pending.values()];
+  },
+  async checkPermission() {
+    return { granted: browserPermission() === 'granted' };
+  },
+  async requestPermission() {
+    return { granted: await ask() };
+  },
+  async requestSystemPermission() {
+    return { granted: await ask() };
+  },
+} satisfies NotificationsPort;

@@ -1,0 +1,7 @@
+import type { SkinChannelPort } from './port';
+
+export const webSkin = {
+  async skinId() {
+    return null;
+  },
+} satisfies SkinChannelPort;

@@ -1,0 +1,7 @@
+import { isNative } from '../isNative';
+import { nativeToast } from './native';
+import type { ToastPort } from './port';
+import { webToast } from './web';
+
+export type { ToastPort } from './port';
+export const toast: ToastPort = isNative() ? nativeToast : webToast;

@@ -1,0 +1,44 @@
+// Two plain screens on the real stack, shell and exit prompt, for the browser tests of navigation.
+import '@/theme.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/MyApp';
+import { AppLoader, rootNavigator, useScreenContext, useSystemBack } from '@/navigation';
+
+function ScreenB() {
+  const ctx = useScreenContext();
+  useSystemBack(() => {
+    console.log('back handler: ScreenB');
+    ctx.pop();
+  });
+  return (
+    <div className="screen" data-screen="ScreenB" style={{ background: '#cde' }}>
+      <h1>Screen B</h1>
+    </div>
+  );
+}
+
+function ScreenA() {
+  const ctx = useScreenContext();
+  const loader = new AppLoader();
+  useSystemBack(() => console.log('back handler: ScreenA'));
+  const openBadLink = () => {
+    loader.openUrl('javascript:alert(1)').catch((e: Error) => console.log(e.message));
+  };
+  return (
+    <div className="screen" data-screen="ScreenA">
+      <h1>Screen A</h1>
+      <button type="button" onClick={() => ctx.push(loader.createRoute(<ScreenB />))}>
+        Open B
+      </button>
+      <button type="button" onClick={() => loader.exit(ctx)}>
+        Exit prompt
+      </button>
+      <button type="button" onClick={openBadLink}>
+        Bad link
+      </button>
+    </div>
+  );
+}
+
+rootNavigator.setRoot(new AppLoader().createRoute(<ScreenA />));
+createRoot(document.getElementById('root')!).render(<MyApp />);
