@@ -1,13 +1,26 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// A page for the browser tests of the screen stack alone; it is never part of the app's build.
+const root = fileURLToPath(new URL('./tests/harness', import.meta.url));
+const pages = Object.fromEntries(
+  readdirSync(root)
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => [f.replace(/\.html$/, ''), `${root}/${f}`]),
+);
+
+// Pages for browser tests of single mechanisms; they are never part of the app's build.
 export default defineConfig({
-  root: 'tests/harness',
+  root,
   base: '/__harness/',
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)), emptyOutDir: true, assetsDir: 'static' },
+  build: {
+    outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
+    emptyOutDir: true,
+    assetsDir: 'static',
+    rollupOptions: { input: pages },
+  },
 });

@@ -1,0 +1,3 @@
+export function IntroScreen1() {
+  return <div className="screen" data-screen="IntroScreen1" />;
+}

@@ -1,0 +1,3 @@
+export function IntroScreen2() {
+  return <div className="screen" data-screen="IntroScreen2" />;
+}

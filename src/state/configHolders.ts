@@ -1,0 +1,47 @@
+// The two process-wide configuration holders; read at the moment a value is needed, never copied.
+import type { ApiResponse, GetTestAd } from '@/config/getTestAd';
+import { PROFILE_KEYS } from '@/config/getTestAd';
+
+/** A profile with every field absent (lists absent too, until a read fills them). */
+export function emptyApiResponse(): ApiResponse {
+  return Object.fromEntries(PROFILE_KEYS.map(([, field]) => [field, null])) as unknown as ApiResponse;
+}
+
+export function emptyGetTestAd(): GetTestAd {
+  return {
+    isAdsRefer: null,
+    adsRefer: null,
+    isUpdate: null,
+    isAppIdFromApi: null,
+    appId: null,
+    privacyPolicy: null,
+    adsReferRes: null,
+    organicRes: null,
+  };
+}
+
+interface Holders {
+  imainResponse: GetTestAd;
+  igetTestAd: ApiResponse;
+}
+
+const holders: Holders = { imainResponse: emptyGetTestAd(), igetTestAd: emptyApiResponse() };
+
+/** The active application record (element 0 of the fetched list). */
+export const imainResponse = (): GetTestAd => holders.imainResponse;
+/** The active advertising profile. */
+export const igetTestAd = (): ApiResponse => holders.igetTestAd;
+
+export function setImainResponse(record: GetTestAd): void {
+  holders.imainResponse = record;
+}
+
+export function setIgetTestAd(profile: ApiResponse): void {
+  holders.igetTestAd = profile;
+}
+
+/** Back to the empty records; for tests. */
+export function resetConfigHolders(): void {
+  holders.imainResponse = emptyGetTestAd();
+  holders.igetTestAd = emptyApiResponse();
+}
