@@ -1,0 +1,4 @@
+
+export function CalculatorHomeScreen() {
+  return <div className="screen" data-screen="CalculatorHomeScreen" />;
+}

@@ -1,0 +1,4 @@
+
+export function EmotesHomeScreen() {
+  return <div className="screen" data-screen="EmotesHomeScreen" />;
+}

@@ -1,0 +1,4 @@
+
+export function EmotesScreen() {
+  return <div className="screen" data-screen="EmotesScreen" />;
+}

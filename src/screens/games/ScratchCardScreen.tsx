@@ -1,0 +1,4 @@
+
+export function ScratchCardScreen() {
+  return <div className="screen" data-screen="ScratchCardScreen" />;
+}

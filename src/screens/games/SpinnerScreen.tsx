@@ -1,0 +1,4 @@
+
+export function SpinnerScreen() {
+  return <div className="screen" data-screen="SpinnerScreen" />;
+}

@@ -1,0 +1,4 @@
+
+export function MapTypeScreen() {
+  return <div className="screen" data-screen="MapTypeScreen" />;
+}

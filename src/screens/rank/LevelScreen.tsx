@@ -1,0 +1,4 @@
+
+export function LevelScreen() {
+  return <div className="screen" data-screen="LevelScreen" />;
+}

@@ -1,0 +1,4 @@
+
+export function ModeScreen() {
+  return <div className="screen" data-screen="ModeScreen" />;
+}

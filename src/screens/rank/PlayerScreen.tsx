@@ -1,0 +1,4 @@
+
+export function PlayerScreen() {
+  return <div className="screen" data-screen="PlayerScreen" />;
+}

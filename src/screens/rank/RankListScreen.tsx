@@ -1,0 +1,4 @@
+
+export function RankListScreen() {
+  return <div className="screen" data-screen="RankListScreen" />;
+}

@@ -1,0 +1,4 @@
+
+export function RankScreen() {
+  return <div className="screen" data-screen="RankScreen" />;
+}

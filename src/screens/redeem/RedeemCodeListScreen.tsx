@@ -1,0 +1,4 @@
+
+export function RedeemCodeListScreen() {
+  return <div className="screen" data-screen="RedeemCodeListScreen" />;
+}

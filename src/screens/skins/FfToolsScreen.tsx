@@ -1,0 +1,4 @@
+
+export function FfToolsScreen() {
+  return <div className="screen" data-screen="FfToolsScreen" />;
+}

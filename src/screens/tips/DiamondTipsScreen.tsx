@@ -1,0 +1,4 @@
+
+export function DiamondTipsScreen() {
+  return <div className="screen" data-screen="DiamondTipsScreen" />;
+}

@@ -1,0 +1,5 @@
+
+export function TipsDetailScreen(props: { index: number }) {
+  void props;
+  return <div className="screen" data-screen="TipsDetailScreen" />;
+}

@@ -1,0 +1,4 @@
+
+export function TipsListScreen() {
+  return <div className="screen" data-screen="TipsListScreen" />;
+}
