@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { isWebAddress } from './links';
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://example.com/a?b=1', true],
+    ['http://example.com', true],
+    ['  https://example.com  ', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['market://details?id=x', false],
+    ['example.com', false],
+    ['', false],
+    ['https://', false],
+  ])('%j gives %s', (link, expected) => {
+    expect(isWebAddress(link)).toBe(expected);
+  });
+});

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { parseDeviceFacts } from './deviceFacts';
+import { canonicalLanguage } from './device/language';
+
+describe('parseDeviceFacts', () => {
+  it('gives the defaults for an empty query', () => {
+    expect(parseDeviceFacts('')).toEqual({ lang: null, referrer: null, ads: 'fill', android: '14', update: 'none' });
+  });
+
+  it('reads every fact and ignores unknown values', () => {
+    expect(parseDeviceFacts('?lang=fr&referrer=utm_source%3Dgoogle&ads=fail&android=12&update=refused')).toEqual({
+      lang: 'fr',
+      referrer: 'utm_source=google',
+      ads: 'fail',
+      android: '12',
+      update: 'refused',
+    });
+    expect(parseDeviceFacts('?ads=maybe&update=soon')).toMatchObject({ ads: 'fill', update: 'none' });
+  });
+
+  it('keeps an empty referrer apart from an absent one', () => {
+    expect(parseDeviceFacts('?referrer=').referrer).toBe('');
+  });
+});
+
+describe('canonicalLanguage', () => {
+  it.each([
+    ['en-US', 'en'],
+    ['iw-IL', 'he'],
+    ['in', 'id'],
+    ['fr_FR', 'fr'],
+    ['pt-BR', 'pt'],
+    ['', 'en'],
+    ['!!', 'en'],
+  ])('%j gives %j', (tag, expected) => {
+    expect(canonicalLanguage(tag)).toBe(expected);
+  });
+});
