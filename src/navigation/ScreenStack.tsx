@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
 
@@ -46,7 +46,10 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
       data-phase={entry.phase}
       inert={!interactive}
     >
-      <ScreenContextReact.Provider value={ctx}>{entry.route.screen}</ScreenContextReact.Provider>
+      <ScreenContextReact.Provider value={ctx}>
+        {/* A screen whose code is still loading shows a blank page of its own, not a blank app. */}
+        <Suspense fallback={<div className="screen" aria-busy="true" />}>{entry.route.screen}</Suspense>
+      </ScreenContextReact.Provider>
     </div>
   );
 });
