@@ -1,4 +1,25 @@
+import { useState } from 'react';
+import { SingleButton } from '@/elements/SingleButton';
+import { igetTestAd } from '@/state/configHolders';
+import { obtainAppStateStore } from '@/state/appStateStore';
+import { detailText, isEmoteItem } from './detailTarget';
+import { GuideScreen, TextBox, useSlot } from './guideParts';
 
+/** The detail page of the selected emote or skin entry, read once when the page is built. */
 export function EmotesScreen() {
-  return <div className="screen" data-screen="EmotesScreen" />;
+  const [{ selectedItem: item, selectedTitle }] = useState(() => obtainAppStateStore().getState());
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="EmotesScreen" title={selectedTitle}>
+      <div className="guide-card guide-card--title">{item.title}</div>
+      <div className="guide-card guide-detail__picture">
+        {item.image !== '' && (
+          <img src={item.image} alt={item.title} width={200} height={200} className={isEmoteItem(item) ? 'guide-tint' : undefined} />
+        )}
+      </div>
+      <SingleButton label={igetTestAd().btn1} />
+      <TextBox text={detailText(item)} centred className="guide-card" />
+      {medium}
+    </GuideScreen>
+  );
 }

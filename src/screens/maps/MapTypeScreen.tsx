@@ -1,4 +1,29 @@
+import { AppLists } from '@/catalogue/appLists';
+import { SingleButton } from '@/elements/SingleButton';
+import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { igetTestAd } from '@/state/configHolders';
+import { MapListScreen } from './MapListScreen';
 
+/** The six maps. */
 export function MapTypeScreen() {
-  return <div className="screen" data-screen="MapTypeScreen" />;
+  const forward = useForward();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="MapTypeScreen" title="Exclusive Maps" bottom={medium}>
+      <SingleButton label={igetTestAd().btn1} />
+      <Grid>
+        {AppLists.imapList.map((m) => (
+          <GridTile
+            key={m.title}
+            title={m.title}
+            src={m.image}
+            box={70}
+            size={42}
+            cover
+            onClick={() => forward(<MapListScreen title={m.title} places={m.places} />)}
+          />
+        ))}
+      </Grid>
+    </GuideScreen>
+  );
 }

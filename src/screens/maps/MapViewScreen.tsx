@@ -1,5 +1,20 @@
 import type { AppModel2 } from '@/catalogue/models';
-export function MapViewScreen(props: { place: AppModel2 }) {
-  void props;
-  return <div className="screen" data-screen="MapViewScreen" />;
+import { Buttons } from '@/elements/Buttons';
+import { GuideScreen, NameText, useSlot } from '@/screens/emotes/guideParts';
+
+/** One place: its picture with its name over the bottom. */
+export function MapViewScreen({ place }: { place: AppModel2 }) {
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="MapViewScreen" title="Maps">
+      {medium}
+      <figure className="map-view">
+        <img src={place.image} alt="" width={412} height={240} className="guide-cover map-view__picture" />
+        <figcaption className="map-view__title">
+          <NameText text={place.title} />
+        </figcaption>
+      </figure>
+      <Buttons />
+    </GuideScreen>
+  );
 }

@@ -1,4 +1,25 @@
+import { AppLists } from '@/catalogue/appLists';
+import { Grid, GridTile, GuideScreen, TextBox, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { PlayerScreen } from './PlayerScreen';
 
+// The four picks of the selection sequence are not kept: every option leads on to the same next step.
+
+/** First step of the selection sequence. */
 export function ModeScreen() {
-  return <div className="screen" data-screen="ModeScreen" />;
+  const forward = useForward();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="ModeScreen" title="Select Mode" bottom={medium}>
+      <TextBox
+        className="select-intro"
+        centred
+        text="Experience exciting and varied gameplay across multiple modes, each offering a unique challenge. From intense ranked matches to casual fun, choose your favorite mode and jump into the action!"
+      />
+      <Grid>
+        {AppLists.imodeList.map((m) => (
+          <GridTile key={m.title} title={m.title} src={m.image} box={70} size={42} onClick={() => forward(<PlayerScreen />)} />
+        ))}
+      </Grid>
+    </GuideScreen>
+  );
 }

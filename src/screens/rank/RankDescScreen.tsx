@@ -1,5 +1,18 @@
 import type { AppModel3 } from '@/catalogue/models';
-export function RankDescScreen(props: { rank: AppModel3 }) {
-  void props;
-  return <div className="screen" data-screen="RankDescScreen" />;
+import { Buttons } from '@/elements/Buttons';
+import { GuideScreen, TextBox, useSlot } from '@/screens/emotes/guideParts';
+
+/** One rank: its picture and its sentence. */
+export function RankDescScreen({ rank }: { rank: AppModel3 }) {
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="RankDescScreen" title={rank.title}>
+      <div className="guide-card rank-desc__picture">
+        <img src={rank.image} alt={rank.title} width={200} height={200} />
+      </div>
+      {medium}
+      <TextBox text={rank.description} centred className="guide-card" />
+      <Buttons />
+    </GuideScreen>
+  );
 }

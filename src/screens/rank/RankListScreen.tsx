@@ -1,4 +1,18 @@
+import { AppLists } from '@/catalogue/appLists';
+import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { RankDescScreen } from './RankDescScreen';
 
+/** The six ranks. */
 export function RankListScreen() {
-  return <div className="screen" data-screen="RankListScreen" />;
+  const forward = useForward();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="RankListScreen" title="FFF Rank" bottom={medium}>
+      <Grid>
+        {AppLists.irankList.map((r) => (
+          <GridTile key={r.title} title={r.title} src={r.image} box={70} size={42} onClick={() => forward(<RankDescScreen rank={r} />)} />
+        ))}
+      </Grid>
+    </GuideScreen>
+  );
 }

@@ -1,4 +1,32 @@
+import { AppLists } from '@/catalogue/appLists';
+import { EmotesScreen } from '@/screens/emotes/EmotesScreen';
+import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/emotes/guideParts';
 
+/** Last step of the selection sequence: it opens the detail page of the item tapped before the sequence. */
 export function RankScreen() {
-  return <div className="screen" data-screen="RankScreen" />;
+  const forward = useForward();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="RankScreen" title="Select Rank">
+      <TextBox
+        className="select-intro"
+        centred
+        text="Climb the ranks by winning matches and earning points. higher ranks unlock better rewards and showcase your skill level!"
+      />
+      {medium}
+      <Grid>
+        {AppLists.irankList.map((r) => (
+          <button
+            key={r.title}
+            type="button"
+            className="select-box select-box--rank"
+            aria-label={r.title}
+            onClick={() => forward(<EmotesScreen />)}
+          >
+            <img src={r.image} alt="" width={80} height={80} draggable={false} />
+          </button>
+        ))}
+      </Grid>
+    </GuideScreen>
+  );
 }

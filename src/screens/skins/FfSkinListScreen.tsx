@@ -1,5 +1,21 @@
 import type { AppModel3 } from '@/catalogue/models';
-export function FfSkinListScreen(props: { title: string; entries: readonly AppModel3[] }) {
-  void props;
-  return <div className="screen" data-screen="FfSkinListScreen" />;
+import { Buttons } from '@/elements/Buttons';
+import { useScreenContext } from '@/navigation';
+import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/emotes/guideParts';
+import { openDetail } from '@/screens/emotes/openDetail';
+
+/** The grid of one content list; a tile opens the shared detail page with the entry's own description. */
+export function FfSkinListScreen({ title, entries }: { title: string; entries: readonly AppModel3[] }) {
+  const ctx = useScreenContext();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="FfSkinListScreen" title={title} bottom={medium}>
+      <Buttons />
+      <Grid>
+        {entries.map((e, i) => (
+          <GridTile key={i} title={e.title} src={e.image} box={72} size={42} onClick={() => openDetail(ctx, e, title)} />
+        ))}
+      </Grid>
+    </GuideScreen>
+  );
 }

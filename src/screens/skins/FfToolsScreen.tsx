@@ -1,4 +1,31 @@
+import type { ReactNode } from 'react';
+import { AppLists } from '@/catalogue/appLists';
+import { Buttons } from '@/elements/Buttons';
+import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { DiamondTipsScreen } from '@/screens/tips/DiamondTipsScreen';
+import { TrendingTipsListScreen } from '@/screens/tips/TrendingTipsListScreen';
 
+// In the order of the tools list's rows.
+const TARGETS: readonly (() => ReactNode)[] = [
+  () => <EmotesHomeScreen />,
+  () => <DiamondTipsScreen />,
+  () => <TrendingTipsListScreen title="Trending Tips" />,
+];
+
+/** The tools menu: it only leads to other guide screens. */
 export function FfToolsScreen() {
-  return <div className="screen" data-screen="FfToolsScreen" />;
+  const forward = useForward();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="FfToolsScreen" title="FFF Tools">
+      {medium}
+      <div className="guide-rows">
+        {AppLists.itoolsList.map((t, i) => (
+          <ListRow key={t.title} image={t.image} title={t.title} subtitle={t.description} onClick={() => forward(TARGETS[i]())} />
+        ))}
+      </div>
+      <Buttons />
+    </GuideScreen>
+  );
 }

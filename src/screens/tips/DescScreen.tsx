@@ -1,5 +1,10 @@
+import { GuideScreen, TextBox } from '@/screens/emotes/guideParts';
 
-export function DescScreen(props: { title: string; text: string }) {
-  void props;
-  return <div className="screen" data-screen="DescScreen" />;
+/** A titled page of text. */
+export function DescScreen({ title, text }: { title: string; text: string }) {
+  return (
+    <GuideScreen name="DescScreen" title={title}>
+      <TextBox text={text} className="guide-card" />
+    </GuideScreen>
+  );
 }

@@ -1,4 +1,20 @@
+import { AppLists } from '@/catalogue/appLists';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { TipsDetailScreen } from './TipsDetailScreen';
 
+export const TIP_PICTURE = 'assets/home/trending_tips (1).webp';
+
+/** The seven tips. */
 export function TipsListScreen() {
-  return <div className="screen" data-screen="TipsListScreen" />;
+  const forward = useForward();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="TipsListScreen" title="Tips & Tricks" bottom={medium}>
+      <div className="guide-rows">
+        {AppLists.itipsList.map((t, i) => (
+          <ListRow key={t.title} image={TIP_PICTURE} title={t.title} twoLines onClick={() => forward(<TipsDetailScreen index={i} />)} />
+        ))}
+      </div>
+    </GuideScreen>
+  );
 }

@@ -1,5 +1,22 @@
+import { AppLists } from '@/catalogue/appLists';
+import { SingleButton } from '@/elements/SingleButton';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { igetTestAd } from '@/state/configHolders';
+import { TrendingTipsScreen } from './TrendingTipsScreen';
 
-export function TrendingTipsListScreen(props: { title: string }) {
-  void props;
-  return <div className="screen" data-screen="TrendingTipsListScreen" />;
+/** The three trending topics. */
+export function TrendingTipsListScreen({ title }: { title: string }) {
+  const forward = useForward();
+  const large = useSlot('large');
+  return (
+    <GuideScreen name="TrendingTipsListScreen" title={title}>
+      <SingleButton label={igetTestAd().btn2} />
+      <div className="guide-rows">
+        {AppLists.itrendingTipsList.map((t, i) => (
+          <ListRow key={t.title} image={t.image} title={t.title} onClick={() => forward(<TrendingTipsScreen index={i} title={t.title} />)} />
+        ))}
+      </div>
+      {large}
+    </GuideScreen>
+  );
 }

@@ -1,5 +1,24 @@
+import { AppLists } from '@/catalogue/appLists';
+import { SingleButton } from '@/elements/SingleButton';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { igetTestAd } from '@/state/configHolders';
+import { TipsDetailScreen } from './TipsDetailScreen';
+import { TIP_PICTURE } from './TipsListScreen';
 
-export function TrendingTipsScreen(props: { index: number; title: string }) {
-  void props;
-  return <div className="screen" data-screen="TrendingTipsScreen" />;
+/** A trending topic: it leads to the tip of the same position. */
+export function TrendingTipsScreen({ index, title }: { index: number; title: string }) {
+  const forward = useForward();
+  const large = useSlot('large');
+  const tip = AppLists.itipsList[index];
+  return (
+    <GuideScreen name="TrendingTipsScreen" title={title}>
+      {large}
+      {tip && (
+        <div className="guide-rows">
+          <ListRow image={TIP_PICTURE} title={tip.title} twoLines onClick={() => forward(<TipsDetailScreen index={index} />)} />
+        </div>
+      )}
+      <SingleButton label={igetTestAd().btn3} />
+    </GuideScreen>
+  );
 }

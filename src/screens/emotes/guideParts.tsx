@@ -1,0 +1,134 @@
+// The pieces every guide screen is built from: the screen frame with its back gate, ad slots,
+// grid tiles and list rows.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomAd } from '@/ads/customAd';
+import { useBackGate } from '@/ads/useBackGate';
+import { AppBar } from '@/elements/AppBar';
+import { BackArrow } from '@/elements/BackArrow';
+import { ScrollText } from '@/elements/ScrollText';
+import { useScreenContext } from '@/navigation';
+import '../guide.css';
+
+export const TILE_BG = 'assets/home/bg.webp';
+export const ROW_BG = 'assets/home/list_bg.webp';
+
+const bg = (src: string) => ({ backgroundImage: `url("${src}")` });
+
+export function GuideScreen(props: { name: string; title: string; children: ReactNode; bottom?: ReactNode }) {
+  useBackGate();
+  return (
+    <div className="screen guide" data-screen={props.name}>
+      <AppBar title={props.title} leading={<BackArrow />} />
+      <div className="screen__body guide__body">{props.children}</div>
+      {props.bottom != null && <div className="screen__bottom guide__bottom">{props.bottom}</div>}
+    </div>
+  );
+}
+
+/** A slot made once per screen mount, so a redraw never starts a new ad load. */
+export function useSlot(kind: 'large' | 'medium'): ReactNode {
+  const [slot] = useState(() => {
+    const ad = new CustomAd();
+    return kind === 'large' ? ad.nativeLargeAdContainer() : ad.nativeMediumAdContainer();
+  });
+  return (
+    <div className="guide-slot" data-slot={kind}>
+      {slot}
+    </div>
+  );
+}
+
+/** Opens `target` through the forward gate from this screen. */
+export function useForward(): (target: ReactNode) => void {
+  const ctx = useScreenContext();
+  return (target) => new CustomAd().interAdContainer(ctx, target);
+}
+
+/** A one-line name that turns into a marquee only when it does not fit. */
+export function NameText({ text, className = '' }: { text: string; className?: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [long, setLong] = useState(false);
+  useLayoutEffect(() => {
+    let live = true;
+    const check = () => {
+      const el = box.current;
+      if (live && el && el.scrollWidth > el.clientWidth + 1) setLong(true);
+    };
+    check();
+    // The web font can widen the text after the first layout.
+    void document.fonts?.ready.then(check);
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  if (long) return <ScrollText text={text} className={`guide-name guide-name--scroll ${className}`} />;
+  return (
+    <span ref={box} className={`guide-name ${className}`}>
+      {text}
+    </span>
+  );
+}
+
+export interface PictureProps {
+  src: string;
+  /** Side of the white box around the picture. */
+  box: number;
+  size: number;
+  tinted?: boolean;
+  cover?: boolean;
+}
+
+/** A picture centred in a white rounded box. */
+export function BoxedPicture({ src, box, size, tinted, cover }: PictureProps) {
+  return (
+    <span className="guide-picture" style={{ width: box, height: box }}>
+      <img
+        src={src}
+        alt=""
+        width={size}
+        height={size}
+        className={`${tinted ? 'guide-tint' : ''}${cover ? ' guide-cover' : ''}`}
+        draggable={false}
+      />
+    </span>
+  );
+}
+
+export function Grid({ children, className = '' }: { children: ReactNode; className?: string }) {
+  return <div className={`guide-grid ${className}`}>{children}</div>;
+}
+
+/** A square grid tile: the boxed picture on the tile background, the name under it. */
+export function GridTile(props: PictureProps & { title: string; onClick: () => void }) {
+  const { title, onClick, ...picture } = props;
+  return (
+    <button type="button" className="guide-tile" style={bg(TILE_BG)} onClick={onClick}>
+      <BoxedPicture {...picture} />
+      <NameText text={title} className="guide-tile__title" />
+    </button>
+  );
+}
+
+/** A list row on the row background: the picture in a white box, then the title (and a subtitle). */
+export function ListRow(props: { image: string; title: string; subtitle?: string; twoLines?: boolean; onClick: () => void }) {
+  return (
+    <button type="button" className="guide-row" style={bg(ROW_BG)} onClick={props.onClick}>
+      <span className="guide-row__picture">
+        <img src={props.image} alt="" width={42} height={42} draggable={false} />
+      </span>
+      <span className="guide-row__text">
+        {props.twoLines ? (
+          <span className="guide-row__title guide-row__title--two">{props.title}</span>
+        ) : (
+          <NameText text={props.title} className="guide-row__title" />
+        )}
+        {props.subtitle && <span className="guide-row__subtitle">{props.subtitle}</span>}
+      </span>
+    </button>
+  );
+}
+
+/** A text box that keeps the text's paragraph breaks. */
+export function TextBox({ text, centred, className = '' }: { text: string; centred?: boolean; className?: string }) {
+  return <div className={`guide-text${centred ? ' guide-text--centred' : ''} ${className}`}>{text}</div>;
+}
