@@ -1,13 +1,28 @@
+import { igetTestAd } from '@/state/configHolders';
+import { redirectTap } from './redirectTap';
+import './ads.css';
+import './slots/slots.css';
+
 export interface AdTileProps {
   title: string | null;
   subtitle: string | null;
   /** Background picture (asset path). */
   image: string;
+  /** Always given false; no effect. */
   flag: boolean;
 }
 
-/** The house ad tile of the onboarding screen. */
-export function AdTile(props: AdTileProps) {
-  void props;
-  return null;
+/** The house ad tile of the onboarding screen; shown only when the profile asks for it and ads are on. */
+export function AdTile({ title, subtitle, image }: AdTileProps) {
+  const p = igetTestAd();
+  if (!(p.quizButtonShow1 === true && p.adsShow === true)) return <div className="ad-empty" aria-hidden="true" />;
+  return (
+    <button type="button" className="ad-tile" onClick={redirectTap}>
+      <img src={image} alt="" width={392} height={98} />
+      <span className="ad-tile__texts">
+        <span className="ad-tile__title">{title ?? ''}</span>
+        <span className="ad-tile__subtitle">{subtitle ?? ''}</span>
+      </span>
+    </button>
+  );
 }

@@ -1,11 +1,48 @@
+// The network app-open ad, shown once at start in front of the first screen.
 import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, type ScreenContext } from '@/navigation';
+import { igetTestAd } from '@/state/configHolders';
+import { currentAdNetwork, errorText } from './adState';
+import { DEFAULT_APP_OPEN_ID } from './pacing';
+
+/** The unit the start-up makes the manager with. */
+export const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? DEFAULT_APP_OPEN_ID;
 
 /** The network app-open ad at start, then the first screen. */
 export class AppOpenAdManager {
-  constructor(readonly adUnitId: string) {}
+  constructor(readonly adUnitId: string = appOpenUnit()) {}
 
   loadAd1(context: ScreenContext): void {
-    context.push(new AppLoader().createRoute(firstScreen()));
+    let opened = false;
+    // Whatever becomes of the ad, the first screen is reached exactly once.
+    const open = () => {
+      if (opened) return;
+      opened = true;
+      context.push(new AppLoader().createRoute(firstScreen()));
+    };
+    if (igetTestAd().adsShow !== true) {
+      open();
+      return;
+    }
+    currentAdNetwork()
+      .loadAppOpen({ adUnitId: this.adUnitId })
+      .then(
+        (ad) =>
+          ad.show({
+            onShown: () => {},
+            onDismissed: () => {
+              ad.release();
+              open();
+            },
+            onFailedToShow: () => {
+              ad.release();
+              open();
+            },
+          }),
+        (e: unknown) => {
+          open();
+          console.log(`AppOpenAd failed to load: ${errorText(e)}`);
+        },
+      );
   }
 }

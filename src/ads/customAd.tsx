@@ -1,34 +1,123 @@
 // Ad-gated navigation: every forward step, back step and advertising link of the app goes through here.
-// (Plain behaviour until the advertising layer fills the gates in.)
 import type { ReactNode } from 'react';
-import { AppLoader, type ScreenContext } from '@/navigation';
+import { AppLoader, isWebAddress, type ScreenContext } from '@/navigation';
+import { browser } from '@/platform';
+import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
+import { igetTestAd } from '@/state/configHolders';
+import { adState, errorText } from './adState';
+import { BackInterAd } from './house/BackInterAd';
+import { InterAd } from './house/InterAd';
+import { interstitialUnit, MyGoogleAdsManager } from './myGoogleAdsManager';
+import { decideBack, decideForward, decideSplash, nativeSlotKind, nextRedirectIndex, REDIRECT_DELAY_MS } from './pacing';
+import { LargeAd } from './slots/LargeAd';
+import { MediumAd } from './slots/MediumAd';
+import { NativeLargeAd } from './slots/NativeLargeAd';
+import { NativeMediumAd } from './slots/NativeMediumAd';
+
+/** The zero-height box that stands where no ad is placed. */
+export const EmptyAdBox = () => <div className="ad-empty" aria-hidden="true" />;
 
 export class CustomAd {
+  readonly store: AppStateStore = obtainAppStateStore();
+
   /** Forward navigation to `target`, possibly behind an ad. */
   interAdContainer(context: ScreenContext, target: ReactNode): void {
-    context.push(new AppLoader().createRoute(target));
+    const decision = decideForward(igetTestAd(), adState.navCounter);
+    const open = () => context.push(new AppLoader().createRoute(target));
+    switch (decision.kind) {
+      case 'google':
+        new MyGoogleAdsManager(interstitialUnit()).showInterstitialAd(context, target);
+        return;
+      case 'houseInter':
+        adState.navCounter = decision.nextCounter;
+        context.push(new AppLoader().createAdRoute(<InterAd target={target} />));
+        return;
+      case 'redirectThenOpen':
+        adState.navCounter = decision.nextCounter;
+        this._redirectThen(open);
+        return;
+      case 'open':
+        adState.navCounter = decision.nextCounter;
+        open();
+    }
   }
 
   /** Closes the top screen (the one being left, or the exit prompt), possibly behind an ad. */
   backInterAdContainer(context: ScreenContext): void {
-    context.pop();
+    const decision = decideBack(igetTestAd(), adState.backCounter);
+    adState.backCounter = decision.nextCounter;
+    switch (decision.kind) {
+      case 'google':
+        new MyGoogleAdsManager(interstitialUnit()).showBackInterstitialAd(context);
+        return;
+      case 'houseBack':
+        context.push(new AppLoader().createAdRoute(<BackInterAd />));
+        return;
+      case 'redirectThenClose':
+        this._redirectThen(() => context.pop());
+        return;
+      case 'close':
+        context.pop();
+    }
   }
 
   /** Opens the first screen after the splash, possibly behind an ad. */
   splashInterAdContainer(context: ScreenContext, next: ReactNode): void {
-    context.push(new AppLoader().createRoute(next));
+    const open = () => context.push(new AppLoader().createRoute(next));
+    switch (decideSplash(igetTestAd())) {
+      case 'google':
+        new MyGoogleAdsManager(interstitialUnit()).showInterstitialAd(context, next);
+        return;
+      case 'houseInter':
+        context.push(new AppLoader().createAdRoute(<InterAd target={next} />));
+        return;
+      case 'redirectThenOpen':
+        this._redirectThen(open);
+        return;
+      case 'open':
+        open();
+    }
   }
 
-  /** Opens the next redirect link in an in-app browser tab; resolves once the tab was launched. */
-  async redirect(): Promise<void> {}
+  /**
+   * Opens the next redirect link in an in-app browser tab; resolves once the tab was launched.
+   * Rejects, leaving the index where it is, when there is no link or it is not an http(s) address.
+   */
+  async redirect(): Promise<void> {
+    const { redirectLinks, redirectIndex } = this.store.getState();
+    const link = redirectLinks[redirectIndex];
+    if (link === undefined || !isWebAddress(link)) throw new Error(`Could not launch ${link ?? 'a redirect link: the list is empty'}`);
+    await browser.openTab({ url: link.trim() });
+    const now = this.store.getState();
+    now.set({ redirectIndex: nextRedirectIndex(now.redirectIndex, now.redirectLinks.length) });
+  }
 
   /** The large native slot to place on a screen. */
   nativeLargeAdContainer(): ReactNode {
-    return null;
+    const p = igetTestAd();
+    const kind = nativeSlotKind(p.adsShow, p.largeNativeAd);
+    if (kind === 'google') return <NativeLargeAd />;
+    if (kind === 'custom') return <LargeAd />;
+    return <EmptyAdBox />;
   }
 
   /** The medium native slot to place on a screen. */
   nativeMediumAdContainer(): ReactNode {
-    return null;
+    const p = igetTestAd();
+    const kind = nativeSlotKind(p.adsShow, p.mediumNativeAd);
+    if (kind === 'google') return <NativeMediumAd />;
+    if (kind === 'custom') return <MediumAd />;
+    return <EmptyAdBox />;
+  }
+
+  /** A redirect, then `step` a second after the tab launched; a link that cannot open does not hold the step back. */
+  private _redirectThen(step: () => void): void {
+    this.redirect().then(
+      () => setTimeout(step, REDIRECT_DELAY_MS),
+      (e: unknown) => {
+        console.log(`error ${errorText(e)}`);
+        step();
+      },
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { CustomAd } from '@/ads/customAd';
 import { useScreenContext } from '@/navigation';
+import './BackArrow.css';
 
 /** The leading control of every feature screen; the same gate as the system back action. */
 export function BackArrow() {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { useScreenContext } from '@/navigation';
+import { ScrollText } from './ScrollText';
+import './HomeTile.css';
 
 export interface HomeTileProps {
   title: string;
@@ -15,8 +17,11 @@ export function HomeTile({ title, icon, target }: HomeTileProps) {
   const ctx = useScreenContext();
   return (
     <button type="button" className="home-tile" onClick={() => new CustomAd().interAdContainer(ctx, target)}>
-      <img src={icon} alt="" width={42} height={42} />
-      <span>{title}</span>
+      <img className="home-tile__bg" src="assets/home/bg.webp" alt="" width={190} height={154} />
+      <span className="home-tile__icon">
+        <img src={icon} alt="" width={42} height={42} />
+      </span>
+      <ScrollText text={title} className="home-tile__title" />
     </button>
   );
 }

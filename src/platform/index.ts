@@ -14,3 +14,4 @@ export { toast } from './toast';
 export { update } from './update';
 export { deviceFacts } from './deviceFacts';
 export { PlatformError, UnavailableError } from './errors';
+export { adNetwork, type AdError, type AdNetworkPort, type FullScreenAd, type FullScreenCallbacks, type NativeAd } from './ads';

@@ -1,0 +1,36 @@
+// Process-wide advertising state: plain variables that live as long as the page; nothing is persisted.
+import { adNetwork, type AdNetworkPort, type FullScreenAd } from '@/platform';
+
+export interface AdState {
+  /** The loaded interstitial not yet shown. */
+  held: FullScreenAd | null;
+  /** Consecutive failed interstitial loads. */
+  failures: number;
+  /** Forward navigations since the last opportunity. */
+  navCounter: number;
+  /** Back steps since the last back opportunity. */
+  backCounter: number;
+}
+
+export const adState: AdState = { held: null, failures: 0, navCounter: 0, backCounter: 0 };
+
+let network: AdNetworkPort = adNetwork;
+
+/** The ad network in use; tests put a fake in its place. */
+export const currentAdNetwork = (): AdNetworkPort => network;
+
+export function setAdNetwork(next: AdNetworkPort): void {
+  network = next;
+}
+
+/** Back to a fresh process; for tests. */
+export function resetAdState(): void {
+  Object.assign(adState, { held: null, failures: 0, navCounter: 0, backCounter: 0 });
+  network = adNetwork;
+}
+
+/** The text form of a failure in console lines. */
+export function errorText(e: unknown): string {
+  if (e && typeof e === 'object' && 'message' in e && typeof e.message === 'string') return e.message;
+  return String(e);
+}

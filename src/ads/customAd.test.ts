@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browser } from '@/platform';
+import { createAppStateStore, registerAppStateStore } from '@/state/appStateStore';
+import { resetConfigHolders } from '@/state/configHolders';
+import { adState, resetAdState, setAdNetwork } from './adState';
+import { CustomAd } from './customAd';
+import { captureConsole, fakeContext, fakeNetwork, flush, useProfile } from './testFakes';
+
+let opened: string[];
+let lines: string[];
+
+function withLinks(links: string[], index = 0) {
+  const store = createAppStateStore();
+  store.getState().set({ redirectLinks: links, redirectIndex: index });
+  registerAppStateStore(store);
+  return store;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAdState();
+  setAdNetwork(fakeNetwork().network);
+  opened = [];
+  vi.spyOn(browser, 'openTab').mockImplementation(async ({ url }) => void opened.push(url));
+  lines = captureConsole();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetConfigHolders();
+  registerAppStateStore(undefined);
+});
+
+const LINKS = ['https://a.example/', 'https://b.example/', 'https://c.example/'];
+
+describe('redirect', () => {
+  it('opens the links in turn, advancing once each tab launched', async () => {
+    const store = withLinks(LINKS);
+    for (let i = 0; i < 4; i++) await new CustomAd().redirect();
+    expect(opened).toEqual([LINKS[0], LINKS[1], LINKS[2], LINKS[0]]);
+    expect(store.getState().redirectIndex).toBe(1);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a link that is not a web address', ['javascript:alert(1)']],
+    ['an intent link', ['intent://x#Intent;end']],
+  ])('refuses %s and leaves the index', async (_name, links) => {
+    const store = withLinks(links);
+    await expect(new CustomAd().redirect()).rejects.toThrow(/Could not launch/);
+    expect(opened).toEqual([]);
+    expect(store.getState().redirectIndex).toBe(0);
+  });
+
+  it('a tab that fails to launch leaves the index', async () => {
+    const store = withLinks(LINKS);
+    vi.mocked(browser.openTab).mockRejectedValueOnce(new Error('blocked'));
+    await expect(new CustomAd().redirect()).rejects.toThrow('blocked');
+    expect(store.getState().redirectIndex).toBe(0);
+  });
+});
+
+describe('interAdContainer', () => {
+  it('count 1, custom: the second and fourth taps push the house ad holding the target', () => {
+    withLinks(LINKS);
+    useProfile({ adsShow: true, appMoveInterCount: 1, intertitalAd: 'custom' });
+    const ctx = fakeContext();
+    for (const t of ['T1', 'T2', 'T3', 'T4']) new CustomAd().interAdContainer(ctx, t);
+    expect(ctx.steps).toEqual(['push T1', 'push InterAd', 'push T3', 'push InterAd']);
+    const held = ctx.routes[1].screen as { props: { target: string } };
+    expect(held.props.target).toBe('T2');
+  });
+
+  it('custom with direct redirect: the tab opens with the current link, the target a second after', async () => {
+    const store = withLinks(LINKS, 1);
+    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
+    const ctx = fakeContext();
+    new CustomAd().interAdContainer(ctx, 'T');
+    await flush();
+    expect(opened).toEqual([LINKS[1]]);
+    expect(store.getState().redirectIndex).toBe(2);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ctx.steps).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctx.steps).toEqual(['push T']);
+  });
+
+  it('a direct redirect without a usable link still opens the target, at once', async () => {
+    withLinks([]);
+    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
+    const ctx = fakeContext();
+    new CustomAd().interAdContainer(ctx, 'T');
+    await flush();
+    expect(ctx.steps).toEqual(['push T']);
+    expect(adState.navCounter).toBe(0);
+  });
+
+  it('google hands the navigation to the counted show, which finds the counter at the count', () => {
+    useProfile({ adsShow: true, appMoveInterCount: 1, intertitalAd: 'google' });
+    adState.navCounter = 1;
+    const ctx = fakeContext();
+    new CustomAd().interAdContainer(ctx, 'T');
+    expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    expect(ctx.steps).toEqual(['push T']);
+    expect(adState.navCounter).toBe(0);
+  });
+});
+
+describe('backInterAdContainer', () => {
+  it('count 1, custom: every second back step pushes the house back ad instead of closing', () => {
+    useProfile({ adsShow: true, appBackInterCount: 1, isBackAdsShow: true, intertitalAd: 'custom' });
+    const ctx = fakeContext();
+    for (let i = 0; i < 4; i++) new CustomAd().backInterAdContainer(ctx);
+    expect(ctx.steps).toEqual(['pop', 'push BackInterAd', 'pop', 'push BackInterAd']);
+  });
+
+  it('direct redirect: the screen closes a second after the tab, or at once when no link can open', async () => {
+    useProfile({ adsShow: true, appBackInterCount: 0, isBackAdsShow: true, intertitalAd: 'custom', isDirectRedirect: true });
+    withLinks(LINKS);
+    const ctx = fakeContext();
+    new CustomAd().backInterAdContainer(ctx);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ctx.steps).toEqual(['pop']);
+    withLinks(['mailto:x@example.com']);
+    new CustomAd().backInterAdContainer(ctx);
+    await flush();
+    expect(ctx.steps).toEqual(['pop', 'pop']);
+    expect(opened).toEqual([LINKS[0]]);
+  });
+
+  it('the back counter is its own: back steps leave the navigation counter alone', () => {
+    useProfile({ adsShow: true, appBackInterCount: 3, isBackAdsShow: true, intertitalAd: 'google' });
+    new CustomAd().backInterAdContainer(fakeContext());
+    expect(adState).toMatchObject({ backCounter: 1, navCounter: 0 });
+  });
+});
+
+describe('splashInterAdContainer', () => {
+  it.each([
+    [{ intertitalAd: 'custom', adsShow: false }, 'push InterAd'],
+    [{ intertitalAd: 'none', adsShow: true }, 'push First'],
+    [{ intertitalAd: 'google', adsShow: true, appMoveInterCount: 3 }, 'push First'],
+  ])('%j → %s', (p, step) => {
+    const ctx = fakeContext();
+    useProfile(p);
+    new CustomAd().splashInterAdContainer(ctx, 'First');
+    expect(ctx.steps).toEqual([step]);
+  });
+});
+
+describe('native containers', () => {
+  it.each([
+    [{ adsShow: true, largeNativeAd: 'google', mediumNativeAd: 'custom' }, 'NativeLargeAd', 'MediumAd'],
+    [{ adsShow: false, largeNativeAd: 'google', mediumNativeAd: 'google' }, 'EmptyAdBox', 'EmptyAdBox'],
+    [{ adsShow: true, largeNativeAd: 'banner', mediumNativeAd: 'google' }, 'EmptyAdBox', 'NativeMediumAd'],
+  ])('%j', (p, large, medium) => {
+    useProfile(p);
+    const name = (n: unknown) => ((n as { type: { name: string } }).type.name);
+    expect(name(new CustomAd().nativeLargeAdContainer())).toBe(large);
+    expect(name(new CustomAd().nativeMediumAdContainer())).toBe(medium);
+  });
+});

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadingOverlay } from '@/elements/loadingOverlay';
+import { resetConfigHolders } from '@/state/configHolders';
+import { adState, resetAdState, setAdNetwork } from './adState';
+import { MyGoogleAdsManager } from './myGoogleAdsManager';
+import { captureConsole, fakeContext, fakeNetwork, flush, useProfile } from './testFakes';
+
+const UNIT = 'unit-1';
+let net: ReturnType<typeof fakeNetwork>;
+let lines: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAdState();
+  net = fakeNetwork();
+  setAdNetwork(net.network);
+  lines = captureConsole();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetConfigHolders();
+  loadingOverlay.getState().hide();
+});
+
+async function preload() {
+  new MyGoogleAdsManager(UNIT).createInterstitialAd();
+  await flush();
+}
+
+describe('load', () => {
+  it('holds the loaded ad and logs it', async () => {
+    await preload();
+    expect(adState.held?.adUnitId).toBe(UNIT);
+    expect(lines).toEqual(['InterstitialAd(unit-1) loaded']);
+  });
+
+  it.each([
+    [2, 3, true],
+    [3, 3, false],
+    [5, 3, false],
+  ])('%i failures in a row start %i loads; an ad is held: %s', async (failures, loads, held) => {
+    net.failNext(failures);
+    await preload();
+    expect(net.loads).toHaveLength(loads);
+    expect(adState.held !== null).toBe(held);
+    expect(lines.filter((l) => l === 'InterstitialAd failed to load: No fill.')).toHaveLength(Math.min(failures, 3));
+    expect(adState.failures).toBe(held ? 0 : 3);
+  });
+});
+
+describe('counted show', () => {
+  it('count 2: opens directly twice, then shows the ad and opens the target on dismissal, then loads again', async () => {
+    useProfile({ adsShow: true, appMoveInterCount: 2 });
+    await preload();
+    const ctx = fakeContext();
+    const m = new MyGoogleAdsManager(UNIT);
+    m.showInterstitialAd(ctx, 'T1');
+    m.showInterstitialAd(ctx, 'T2');
+    expect(ctx.steps).toEqual(['push T1', 'push T2']);
+    m.showInterstitialAd(ctx, 'T3');
+    expect(adState.navCounter).toBe(0);
+    expect(adState.held).toBeNull();
+    const ad = net.ads[0];
+    expect(ad.shows).toBe(1);
+    expect(ctx.steps).toEqual(['push T1', 'push T2']);
+    ad.callbacks!.onShown();
+    ad.callbacks!.onDismissed();
+    expect(ctx.steps.at(-1)).toBe('push T3');
+    expect(ad.released).toBe(true);
+    expect(lines).toContain('ad onAdShowedFullScreenContent.');
+    expect(lines).toContain('InterstitialAd(unit-1) onAdDismissedFullScreenContent.');
+    expect(net.loads).toHaveLength(2);
+  });
+
+  it('count 0 without a held ad: every navigation warns and opens its target', () => {
+    useProfile({ adsShow: true, appMoveInterCount: 0 });
+    const ctx = fakeContext();
+    new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
+    new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'B');
+    expect(ctx.steps).toEqual(['push A', 'push B']);
+    expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.', 'Warning: attempt to show interstitial before loaded.']);
+  });
+
+  it('ads off: the target opens directly and the counter only grows', async () => {
+    useProfile({ adsShow: false, appMoveInterCount: 0 });
+    await preload();
+    const ctx = fakeContext();
+    new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
+    expect(ctx.steps).toEqual(['push A']);
+    expect(adState.navCounter).toBe(1);
+    expect(net.ads[0].shows).toBe(0);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('a failed show opens the target; force %s loads %i times in all', async (force, loads) => {
+    useProfile({ adsShow: true, appMoveInterCount: 0, isFullyForceInterstitial: force });
+    await preload();
+    const ctx = fakeContext();
+    new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
+    net.ads[0].callbacks!.onFailedToShow({ message: 'boom' });
+    expect(ctx.steps).toEqual(['push A']);
+    expect(lines).toContain('InterstitialAd(unit-1) onAdFailedToShowFullScreenContent: boom');
+    expect(net.loads).toHaveLength(loads);
+  });
+});
+
+describe('loading veil', () => {
+  it.each([
+    [false, 1000],
+    [true, 5000],
+  ])('force %s: the veil stays %i ms before the ad', async (force, ms) => {
+    useProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true, isFullyForceInterstitial: force });
+    await preload();
+    new MyGoogleAdsManager(UNIT).showInterstitialAd(fakeContext(), 'A');
+    expect(loadingOverlay.getState().visible).toBe(true);
+    vi.advanceTimersByTime(ms - 1);
+    expect(net.ads[0].shows).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(loadingOverlay.getState().visible).toBe(false);
+    expect(net.ads[0].shows).toBe(1);
+  });
+
+  it('a veil dismissed during the wait drops the ad, yet the navigation proceeds', async () => {
+    useProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true });
+    await preload();
+    const ctx = fakeContext();
+    new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
+    loadingOverlay.getState().hide();
+    vi.advanceTimersByTime(1000);
+    expect(net.ads[0].shows).toBe(0);
+    expect(net.ads[0].released).toBe(true);
+    expect(ctx.steps).toEqual(['push A']);
+    expect(adState.held).toBeNull();
+  });
+});
+
+it('the back show closes the top screen after the ad, without counting', async () => {
+  useProfile({ adsShow: true, appMoveInterCount: 5 });
+  await preload();
+  const ctx = fakeContext();
+  new MyGoogleAdsManager(UNIT).showBackInterstitialAd(ctx);
+  expect(ctx.steps).toEqual([]);
+  net.ads[0].callbacks!.onDismissed();
+  expect(ctx.steps).toEqual(['pop']);
+  expect(adState.navCounter).toBe(0);
+  expect(net.loads).toHaveLength(2);
+});

@@ -1,0 +1,197 @@
+// Android: interstitials through the AdMob community plugin; app-open and native ads through host plugins
+// of our own, because that plugin has neither.
+//
+// Host plugin "AppOpenAd": load({adUnitId}) → {adId}; show({adId}); release({adId});
+//   events "shown", "dismissed", "failedToShow" {adId, code, message}.
+// Host plugin "NativeAd": load({adUnitId, factoryId}) → {adId}; the host inflates the layout registered under
+//   factoryId and draws it over the WebView at place({adId, x, y, width, height, visible}) (CSS pixels of the
+//   viewport); release({adId}) removes it. The page only reserves the box and reports where it is.
+import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+
+interface AppOpenAdPlugin {
+  load(options: { adUnitId: string }): Promise<{ adId: string }>;
+  show(options: { adId: string }): Promise<void>;
+  release(options: { adId: string }): Promise<void>;
+  addListener(
+    event: 'shown' | 'dismissed' | 'failedToShow',
+    listener: (e: { adId: string; code?: number; message?: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+interface NativeAdPlugin {
+  load(options: { adUnitId: string; factoryId: string }): Promise<{ adId: string }>;
+  place(options: { adId: string; x: number; y: number; width: number; height: number; visible: boolean }): Promise<void>;
+  release(options: { adId: string }): Promise<void>;
+}
+
+const AppOpenAdHost = registerPlugin<AppOpenAdPlugin>('AppOpenAd');
+const NativeAdHost = registerPlugin<NativeAdPlugin>('NativeAd');
+
+/** Bridge rejections carry a message and sometimes a code. */
+function adError(e: unknown): AdError {
+  const err = e as { code?: unknown; message?: unknown };
+  return { code: typeof err?.code === 'number' ? err.code : undefined, message: typeof err?.message === 'string' ? err.message : String(e) };
+}
+
+async function rejectAsAdError<T>(p: Promise<T>): Promise<T> {
+  try {
+    return await p;
+  } catch (e) {
+    throw adError(e);
+  }
+}
+
+/** Each show registers its own listeners and drops them once the ad is gone. */
+function showWith(
+  subscribe: (cb: FullScreenCallbacks) => Promise<PluginListenerHandle>[],
+  show: () => Promise<void>,
+  callbacks: FullScreenCallbacks,
+): () => void {
+  let handles: Promise<PluginListenerHandle>[] = [];
+  let ended = false;
+  const drop = () => handles.forEach((h) => void h.then((x) => x.remove()));
+  // A rejected show call and the failure event can both report the same failure.
+  const end = (f: () => void) => {
+    if (ended) return;
+    ended = true;
+    drop();
+    f();
+  };
+  const once: FullScreenCallbacks = {
+    onShown: () => callbacks.onShown(),
+    onDismissed: () => end(() => callbacks.onDismissed()),
+    onFailedToShow: (e) => end(() => callbacks.onFailedToShow(e)),
+  };
+  handles = subscribe(once);
+  show().catch((e) => once.onFailedToShow(adError(e)));
+  return drop;
+}
+
+class AdMobInterstitial implements FullScreenAd {
+  private drop: () => void = () => {};
+  constructor(readonly adUnitId: string) {}
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+
+  show(callbacks: FullScreenCallbacks): void {
+    this.drop = showWith(
+      (cb) => [
+        AdMob.addListener(InterstitialAdPluginEvents.Showed, () => cb.onShown()),
+        AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => cb.onDismissed()),
+        AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (e) => cb.onFailedToShow(adError(e))),
+      ],
+      () => AdMob.showInterstitial(),
+      callbacks,
+    );
+  }
+
+  release(): void {
+    this.drop();
+  }
+}
+
+class HostAppOpenAd implements FullScreenAd {
+  private drop: () => void = () => {};
+  constructor(
+    readonly adUnitId: string,
+    private readonly adId: string,
+  ) {}
+
+  toString(): string {
+    return `AppOpenAd(${this.adUnitId})`;
+  }
+
+  show(callbacks: FullScreenCallbacks): void {
+    const mine = (f: (e: { adId: string; code?: number; message?: string }) => void) => (e: { adId: string }) => {
+      if (e.adId === this.adId) f(e);
+    };
+    this.drop = showWith(
+      (cb) => [
+        AppOpenAdHost.addListener('shown', mine(() => cb.onShown())),
+        AppOpenAdHost.addListener('dismissed', mine(() => cb.onDismissed())),
+        AppOpenAdHost.addListener('failedToShow', mine((e) => cb.onFailedToShow(adError(e)))),
+      ],
+      () => AppOpenAdHost.show({ adId: this.adId }),
+      callbacks,
+    );
+  }
+
+  release(): void {
+    this.drop();
+    void AppOpenAdHost.release({ adId: this.adId }).catch(() => {});
+  }
+}
+
+class HostNativeAd implements NativeAd {
+  private box: HTMLElement | null = null;
+  private visible = true;
+  private stop: () => void = () => {};
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly adId: string,
+  ) {}
+
+  toString(): string {
+    return `NativeAd(${this.adUnitId})`;
+  }
+
+  attach(box: HTMLElement): void {
+    this.stop();
+    this.box = box;
+    let frame = 0;
+    const report = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => this.place());
+    };
+    const resize = new ResizeObserver(report);
+    resize.observe(box);
+    document.addEventListener('scroll', report, { capture: true, passive: true });
+    window.addEventListener('resize', report);
+    this.stop = () => {
+      cancelAnimationFrame(frame);
+      resize.disconnect();
+      document.removeEventListener('scroll', report, { capture: true });
+      window.removeEventListener('resize', report);
+    };
+    this.place();
+  }
+
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+    this.place();
+  }
+
+  release(): void {
+    this.stop();
+    this.box = null;
+    void NativeAdHost.release({ adId: this.adId }).catch(() => {});
+  }
+
+  private place(): void {
+    if (!this.box) return;
+    const r = this.box.getBoundingClientRect();
+    void NativeAdHost.place({ adId: this.adId, x: r.left, y: r.top, width: r.width, height: r.height, visible: this.visible }).catch(() => {});
+  }
+}
+
+export const nativeAdNetwork = {
+  initialise: () => AdMob.initialize({}),
+  async loadInterstitial({ adUnitId, nonPersonalizedAds, immersive }) {
+    // The plugin's request takes no keywords or content URL; npa and immersive mode are what it carries.
+    await rejectAsAdError(AdMob.prepareInterstitial({ adId: adUnitId, npa: nonPersonalizedAds, immersiveMode: immersive }));
+    return new AdMobInterstitial(adUnitId);
+  },
+  async loadAppOpen({ adUnitId }) {
+    const { adId } = await rejectAsAdError(AppOpenAdHost.load({ adUnitId }));
+    return new HostAppOpenAd(adUnitId, adId);
+  },
+  async loadNative({ adUnitId, factoryId }) {
+    const { adId } = await rejectAsAdError(NativeAdHost.load({ adUnitId, factoryId }));
+    return new HostNativeAd(adUnitId, adId);
+  },
+} satisfies AdNetworkPort;

@@ -1,0 +1,56 @@
+// The ad network: full-screen interstitial and app-open ads, and native ads drawn by the host.
+
+/** A load or show failure as the network reports it. */
+export interface AdError {
+  /** The network's own error code, where it gives one. */
+  code?: number;
+  message: string;
+}
+
+/** Full-screen callbacks; each fires at most once per show. */
+export interface FullScreenCallbacks {
+  onShown(): void;
+  onDismissed(): void;
+  onFailedToShow(error: AdError): void;
+}
+
+/** A loaded full-screen ad; shown at most once, then released. */
+export interface FullScreenAd {
+  readonly adUnitId: string;
+  /** Text form used in console lines, e.g. "InterstitialAd(<unit>)". */
+  toString(): string;
+  show(callbacks: FullScreenCallbacks): void;
+  release(): void;
+}
+
+/** A loaded native ad. */
+export interface NativeAd {
+  readonly adUnitId: string;
+  toString(): string;
+  /** Draws the ad into (web) or over (host) the reserved box. */
+  attach(box: HTMLElement): void;
+  /** The host view floats above the page, so it is hidden while the slot's screen is not on top. */
+  setVisible(visible: boolean): void;
+  release(): void;
+}
+
+export interface InterstitialRequest {
+  adUnitId: string;
+  keywords: string[];
+  /** A fixed example page the ad's content relates to. */
+  contentUrl: string;
+  nonPersonalizedAds: boolean;
+  /** Full-screen without system bars while the ad shows. */
+  immersive: boolean;
+}
+
+export interface AdNetworkPort {
+  /** Starts the network's SDK. */
+  initialise(): Promise<void>;
+  /** Rejects with an AdError when no ad could be loaded. */
+  loadInterstitial(request: InterstitialRequest): Promise<FullScreenAd>;
+  /** Default request, no targeting. */
+  loadAppOpen(options: { adUnitId: string }): Promise<FullScreenAd>;
+  /** `factoryId` names the host's layout for the ad ("emotesLargeAd", "emotesMediumAd"). */
+  loadNative(options: { adUnitId: string; factoryId: string }): Promise<NativeAd>;
+}

@@ -1,0 +1,125 @@
+// A test-ad network for the browser: every ad kind can be seen and tested without the SDK.
+// Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`.
+import { deviceFacts } from '../deviceFacts';
+import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+
+/** How long a test load takes. */
+export const TEST_FILL_MS = 300;
+
+// The app's own back guard entry (see the web app adapter); re-pushed when a back is taken by the ad.
+const BACK_GUARD = 'kitatlas-back-guard';
+
+function fill<T>(make: () => T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      if (deviceFacts().ads === 'fail') reject({ code: 3, message: 'No fill from the test ad network' } satisfies AdError);
+      else resolve(make());
+    }, TEST_FILL_MS);
+  });
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+class TestFullScreenAd implements FullScreenAd {
+  private node: HTMLElement | null = null;
+  private used = false;
+
+  constructor(
+    readonly kind: 'InterstitialAd' | 'AppOpenAd',
+    readonly adUnitId: string,
+  ) {}
+
+  toString(): string {
+    return `${this.kind}(${this.adUnitId})`;
+  }
+
+  show(callbacks: FullScreenCallbacks): void {
+    if (this.used) {
+      callbacks.onFailedToShow({ code: 1, message: 'The ad has already been shown' });
+      return;
+    }
+    this.used = true;
+    const dialog = el('div', {
+      position: 'fixed', inset: '0', zIndex: '3000', background: '#202124', color: '#fff',
+      display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px',
+      fontFamily: 'system-ui, sans-serif',
+    });
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', 'Test ad');
+    dialog.dataset.testAd = this.kind;
+    dialog.append(el('p', { margin: '0', fontSize: '22px', fontWeight: '700' }, 'Test ad'));
+    dialog.append(el('p', { margin: '0', fontSize: '14px', opacity: '0.8' }, this.adUnitId));
+    const close = el('button', { padding: '10px 20px', borderRadius: '8px', background: '#fff', color: '#202124', fontWeight: '700' }, 'Close ad');
+    close.type = 'button';
+    dialog.append(close);
+
+    // Like the SDK's ad activity, the ad takes the back action: it closes the ad instead of reaching the screen below.
+    const onBack = (e: PopStateEvent) => {
+      e.stopImmediatePropagation();
+      history.pushState({ [BACK_GUARD]: true }, '');
+      dismiss();
+    };
+    const dismiss = () => {
+      window.removeEventListener('popstate', onBack, true);
+      this.release();
+      callbacks.onDismissed();
+    };
+    close.addEventListener('click', dismiss);
+    window.addEventListener('popstate', onBack, true);
+    document.body.append(dialog);
+    this.node = dialog;
+    close.focus();
+    callbacks.onShown();
+  }
+
+  release(): void {
+    this.node?.remove();
+    this.node = null;
+  }
+}
+
+class TestNativeAd implements NativeAd {
+  private node: HTMLElement | null = null;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly factoryId: string,
+  ) {}
+
+  toString(): string {
+    return `NativeAd(${this.adUnitId}, ${this.factoryId})`;
+  }
+
+  attach(box: HTMLElement): void {
+    this.node?.remove();
+    const card = el('div', {
+      height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
+      gap: '6px', background: '#fff', borderRadius: '14px', color: '#202124', fontFamily: 'system-ui, sans-serif',
+    });
+    card.dataset.testAd = 'NativeAd';
+    card.append(el('strong', { fontSize: '16px' }, 'Test native ad'));
+    card.append(el('span', { fontSize: '12px', color: '#666' }, `${this.adUnitId} · ${this.factoryId}`));
+    box.append(card);
+    this.node = card;
+  }
+
+  setVisible(): void {}
+
+  release(): void {
+    this.node?.remove();
+    this.node = null;
+  }
+}
+
+export const webAdNetwork = {
+  async initialise() {},
+  loadInterstitial: ({ adUnitId }) => fill(() => new TestFullScreenAd('InterstitialAd', adUnitId)),
+  loadAppOpen: ({ adUnitId }) => fill(() => new TestFullScreenAd('AppOpenAd', adUnitId)),
+  loadNative: ({ adUnitId, factoryId }) => fill(() => new TestNativeAd(adUnitId, factoryId)),
+} satisfies AdNetworkPort;

@@ -1,0 +1,133 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { topScreen } from './fixtures';
+
+const LINK = 'https://ads.example/offer';
+const PICTURE = 'https://img.example/house.png';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+
+const HOUSE_TEXTS = { adHeadline: 'Big headline', adTitle: 'Ad title', adDesc: 'Ad description', adBtn: 'Install now' };
+
+/** Links and pictures are answered locally. */
+async function serve(context: BrowserContext) {
+  await context.route('https://ads.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
+  await context.route('https://img.example/**', (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
+}
+
+const harness = (page: Page, fields: Record<string, unknown>, query: Record<string, string> = {}) =>
+  page.goto(`/__harness/ads.html?${new URLSearchParams({ profile: JSON.stringify(fields), ...query })}`);
+
+/** Opens the ads harness with these profile fields. */
+async function open(page: Page, context: BrowserContext, fields: Record<string, unknown>, query: Record<string, string> = {}) {
+  await serve(context);
+  await harness(page, fields, query);
+}
+
+const logOf = (page: Page) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+};
+
+const houseInter = { adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', redirectLink1: LINK, adsIntertitalImage: [PICTURE], ...HOUSE_TEXTS };
+
+for (const way of ['close control', 'system back'] as const) {
+  test(`the house interstitial's ${way} reaches the target without a link`, async ({ page, context }) => {
+    let popups = 0;
+    context.on('page', () => popups++);
+    await open(page, context, houseInter);
+    await page.getByRole('button', { name: 'Open B' }).click();
+    const ad = page.locator('[data-screen="InterAd"]');
+    await expect(ad.getByText('Ad description')).toBeVisible();
+    await expect(ad.locator('img')).toHaveAttribute('src', PICTURE);
+    if (way === 'close control') await ad.getByRole('button', { name: 'Close' }).click();
+    else await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('ScreenB');
+    await expect(page.locator('[data-screen="InterAd"]')).toHaveCount(0);
+    expect(popups).toBe(0);
+  });
+}
+
+test('a tap on the house interstitial opens the link, then the target a second later', async ({ page, context }) => {
+  await open(page, context, houseInter);
+  await page.getByRole('button', { name: 'Open B' }).click();
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: /Install now/ }).click();
+  expect((await popup).url()).toBe(LINK);
+  expect(await topScreen(page)).toBe('InterAd');
+  await expect.poll(() => topScreen(page), { timeout: 3000 }).toBe('ScreenB');
+});
+
+test('a slow house picture shows "Loading.." until it arrives', async ({ page, context }) => {
+  let release = () => {};
+  const arrived = new Promise<void>((r) => (release = r));
+  await serve(context);
+  await context.route(PICTURE, async (r) => {
+    await arrived;
+    await r.fulfill({ contentType: 'image/png', body: PNG });
+  });
+  await harness(page, houseInter);
+  await page.getByRole('button', { name: 'Open B' }).click();
+  const ad = page.locator('[data-screen="InterAd"]');
+  await expect(ad.getByText('Loading..')).toBeVisible();
+  release();
+  await expect(ad.getByText('Loading..')).toHaveCount(0);
+  await expect(ad.locator('img')).toBeVisible();
+});
+
+test('closing the house back ad closes it and the screen being left; system back on it does nothing', async ({ page, context }) => {
+  await open(page, context, { adsShow: true, appBackInterCount: 0, isBackAdsShow: true, intertitalAd: 'custom', redirectLink1: LINK, ...HOUSE_TEXTS });
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => topScreen(page)).toBe('BackInterAd');
+  await page.goBack();
+  await page.waitForTimeout(400);
+  expect(await topScreen(page)).toBe('BackInterAd');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => topScreen(page)).toBe('ScreenA');
+  await expect(page.locator('[data-screen="ScreenB"]')).toHaveCount(0);
+});
+
+test('a network interstitial at the count shows the test ad, then the target once it is closed', async ({ page, context }) => {
+  const lines = logOf(page);
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', interstitialId: 'unit-inter' }, { preload: '1' });
+  await expect.poll(() => lines).toContain('InterstitialAd(unit-inter) loaded');
+  await page.getByRole('button', { name: 'Open B' }).click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad.getByText('unit-inter')).toBeVisible();
+  expect(await topScreen(page)).toBe('ScreenA');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
+  expect(lines).toContain('ad onAdShowedFullScreenContent.');
+  expect(lines).toContain('InterstitialAd(unit-inter) onAdDismissedFullScreenContent.');
+  // The dismissal loads the next one.
+  await expect.poll(() => lines.filter((l) => l.endsWith(' loaded'))).toHaveLength(2);
+});
+
+test('without a held interstitial the opportunity warns and opens the target at once', async ({ page, context }) => {
+  const lines = logOf(page);
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google' });
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
+  expect(lines).toContain('Warning: attempt to show interstitial before loaded.');
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+});
+
+for (const ads of ['fill', 'fail'] as const) {
+  test(`a network native slot shows its skeleton, then ${ads === 'fill' ? 'the test ad' : 'collapses'}`, async ({ page, context }) => {
+    const lines = logOf(page);
+    await open(page, context, { adsShow: true, largeNativeAd: 'google', mediumNativeAd: 'google', nativeId2: 'unit-large' }, { ads });
+    await page.getByRole('button', { name: 'Open B' }).click();
+    const large = page.locator('.native-slot--large');
+    await expect(large.locator('.native-skeleton')).toBeVisible();
+    if (ads === 'fill') {
+      await expect(large.getByText('Test native ad')).toBeVisible();
+      await expect(large.locator('.native-skeleton')).toHaveCount(0);
+      await expect(page.locator('.native-slot--medium').getByText('ca-app-pub-3940256099942544/2247696110', { exact: false })).toBeVisible();
+      expect(lines.some((l) => l.startsWith('Native Ad is Loaded ---->'))).toBe(true);
+    } else {
+      await expect(page.locator('.native-slot')).toHaveCount(0);
+      expect(lines.filter((l) => l.startsWith('Native Ad is Failed to Load ---->'))).toHaveLength(2);
+    }
+  });
+}

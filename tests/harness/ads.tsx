@@ -1,0 +1,69 @@
+// Two plain screens behind the real ad gates, for the browser tests of the ad layer.
+// The active profile comes from the query: ?profile=<JSON of profile fields>, plus the device facts (ads=fail)
+// and preload=1 for the interstitial preload of activation.
+import '@/theme.css';
+import { createRoot } from 'react-dom/client';
+import { CustomAd } from '@/ads/customAd';
+import { startAdNetwork } from '@/ads/startup';
+import { MyGoogleAdsManager } from '@/ads/myGoogleAdsManager';
+import { useBackGate } from '@/ads/useBackGate';
+import type { ApiResponse } from '@/config/getTestAd';
+import { AppBar } from '@/elements/AppBar';
+import { BackArrow } from '@/elements/BackArrow';
+import { Buttons } from '@/elements/Buttons';
+import { MyApp } from '@/MyApp';
+import { AppLoader, rootNavigator, useScreenContext } from '@/navigation';
+import { obtainAppStateStore } from '@/state/appStateStore';
+import { emptyApiResponse, setIgetTestAd } from '@/state/configHolders';
+
+const fields = JSON.parse(new URLSearchParams(location.search).get('profile') ?? '{}') as Partial<ApiResponse>;
+const profile: ApiResponse = {
+  ...emptyApiResponse(),
+  notiImageList: [],
+  adsNativeImage: [],
+  adsBannerImage: [],
+  adsIntertitalImage: [],
+  adsAppopenImage: [],
+  adsNativeIcon: [],
+  ...fields,
+};
+setIgetTestAd(profile);
+const links = [profile.redirectLink1, profile.redirectLink2, profile.redirectLink3].filter((l): l is string => !!l);
+obtainAppStateStore().getState().set({ redirectLinks: links });
+startAdNetwork();
+// Stands in for the preload of configuration activation.
+if (new URLSearchParams(location.search).get('preload') === '1') new MyGoogleAdsManager().createInterstitialAd();
+
+function ScreenB() {
+  useBackGate();
+  const ad = new CustomAd();
+  return (
+    <div className="screen" data-screen="ScreenB">
+      <AppBar title="Screen B" leading={<BackArrow />} />
+      <div className="screen__body">
+        {ad.nativeLargeAdContainer()}
+        <p>Between the slots</p>
+        {ad.nativeMediumAdContainer()}
+        <Buttons />
+      </div>
+    </div>
+  );
+}
+
+function ScreenA() {
+  const ctx = useScreenContext();
+  return (
+    <div className="screen" data-screen="ScreenA">
+      <h1>Screen A</h1>
+      <button type="button" onClick={() => new CustomAd().interAdContainer(ctx, <ScreenB />)}>
+        Open B
+      </button>
+      <button type="button" onClick={() => new AppLoader().exit(ctx)}>
+        Exit prompt
+      </button>
+    </div>
+  );
+}
+
+rootNavigator.setRoot(new AppLoader().createRoute(<ScreenA />));
+createRoot(document.getElementById('root')!).render(<MyApp />);
