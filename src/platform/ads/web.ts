@@ -1,13 +1,12 @@
 // A test-ad network for the browser: every ad kind can be seen and tested without the SDK.
 // Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`.
+import { GUARD as BACK_GUARD } from '../app/web';
 import { deviceFacts } from '../deviceFacts';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
 
 /** How long a test load takes. */
 export const TEST_FILL_MS = 300;
 
-// The app's own back guard entry (see the web app adapter); re-pushed when a back is taken by the ad.
-const BACK_GUARD = 'kitatlas-back-guard';
 
 function fill<T>(make: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -61,6 +60,7 @@ class TestFullScreenAd implements FullScreenAd {
 
     // Like the SDK's ad activity, the ad takes the back action: it closes the ad instead of reaching the screen below.
     const onBack = (e: PopStateEvent) => {
+      // The guard entry was used up by this back; put it back as the app's own handler would.
       e.stopImmediatePropagation();
       history.pushState({ [BACK_GUARD]: true }, '');
       dismiss();

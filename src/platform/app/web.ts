@@ -1,6 +1,7 @@
 import type { AppPort } from './port';
 
-const GUARD = 'kitatlas-back-guard';
+/** History state key of the guard entry that keeps the browser's back inside the app. */
+export const GUARD = 'kitatlas-back-guard';
 
 export const webApp = {
   async exit() {
