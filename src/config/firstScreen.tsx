@@ -4,21 +4,9 @@ import { IntroScreen1 } from '@/screens/intro/IntroScreen1';
 import { IntroScreen2 } from '@/screens/intro/IntroScreen2';
 import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
+import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
 
-export type FirstScreenName = 'HomeScreen' | 'IntroScreen1' | 'IntroScreen2';
-
-/**
- * The screen after the splash: organic users of the plain variant go home, everyone else gets the intro.
- * e.g. referral + isOrganicView true + showIntro absent gives "IntroScreen2".
- */
-export function firstScreenName(input: {
-  isReferralUser: boolean;
-  isOrganicView: boolean | null;
-  showIntro: boolean | null;
-}): FirstScreenName {
-  if (!input.isReferralUser && input.isOrganicView === true) return 'HomeScreen';
-  return input.showIntro === false ? 'IntroScreen1' : 'IntroScreen2';
-}
+export { firstScreenName, type FirstScreenName } from './firstScreenChoice';
 
 const SCREENS: Record<FirstScreenName, () => ReactNode> = {
   HomeScreen: () => <HomeScreen />,
@@ -26,13 +14,22 @@ const SCREENS: Record<FirstScreenName, () => ReactNode> = {
   IntroScreen2: () => <IntroScreen2 />,
 };
 
-/** The first screen for the active profile and the shared referral flag, as they stand now. */
-export function firstScreen(): ReactNode {
+/** The name of the first screen for the active profile and the shared referral flag, as they stand now. */
+export function currentFirstScreenName(): FirstScreenName {
   const profile = igetTestAd();
-  const name = firstScreenName({
+  return firstScreenName({
     isReferralUser: obtainAppStateStore().getState().isReferralUser,
     isOrganicView: profile.isOrganicView,
     showIntro: profile.showIntro,
   });
+}
+
+/** The first screen for the active profile and the shared referral flag, as they stand now. */
+export function firstScreen(): ReactNode {
+  return screenFor(currentFirstScreenName());
+}
+
+/** The screen element for a first-screen name. */
+export function screenFor(name: FirstScreenName): ReactNode {
   return SCREENS[name]();
 }

@@ -1,10 +1,9 @@
 // The two process-wide configuration holders; read at the moment a value is needed, never copied.
-import type { ApiResponse, GetTestAd } from '@/config/getTestAd';
-import { PROFILE_KEYS } from '@/config/getTestAd';
+import { ApiResponse, type GetTestAd } from '@/config/getTestAd';
 
-/** A profile with every field absent (lists absent too, until a read fills them). */
+/** A profile with every field absent; lists are empty, as a read gives them, so no reader meets a null list. */
 export function emptyApiResponse(): ApiResponse {
-  return Object.fromEntries(PROFILE_KEYS.map(([, field]) => [field, null])) as unknown as ApiResponse;
+  return ApiResponse.fromJson({});
 }
 
 export function emptyGetTestAd(): GetTestAd {

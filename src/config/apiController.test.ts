@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenContext } from '@/navigation/screenContext';
+import { PlatformError } from '@/platform/errors';
+import { HttpTransportError } from '@/platform/http/errors';
+import type { HttpRequest } from '@/platform/http/port';
+import type { UpdateResult } from '@/platform/update/port';
+import { createAppStateStore } from '@/state/appStateStore';
+import { igetTestAd, imainResponse, resetConfigHolders } from '@/state/configHolders';
+import { ApiController, type ActivationPorts } from './apiController';
+import { createTranslator } from './translate';
+
+const CONFIG = 'https://cfg.test/api/b/com.zentrivo.kitatlas';
+const TRANSLATE = 'https://cfg.test/translate';
+
+const TEXTS = {
+  btn_1: 'One', btn_2: 'Two', btn_3: 'Three', btn_4: 'Four', btn_5: 'Five', btn_6: 'Six',
+  btn_title_1: 'T1', btn_title_2: 'T2', btn_title_3: 'T3', ad_title: 'AT', ad_desc: 'AD', ad_headline: 'AH', ad_btn: 'AB',
+};
+
+interface Setup {
+  config?: unknown;
+  status?: number;
+  body?: string;
+  transport?: boolean;
+  lang?: string;
+  referrer?: string | null;
+  translation?: 'echo-upper' | 'fail';
+  skin?: 'ok' | 'platform' | 'other';
+  update?: { available: boolean; result?: UpdateResult };
+}
+
+function setup(s: Setup = {}) {
+  const lines: string[] = [];
+  const toasts: string[] = [];
+  const requests: HttpRequest[] = [];
+  const http: ActivationPorts['http'] = {
+    async request(req) {
+      requests.push(req);
+      if (req.url === CONFIG) {
+        if (s.transport) throw new HttpTransportError('TypeError: Failed to fetch');
+        return { status: s.status ?? 200, body: s.body ?? JSON.stringify(s.config) };
+      }
+      if (s.translation === 'fail') return { status: 400, body: '{"error":"fr is not supported"}' };
+      const q = (req.json as { q: string[] }).q;
+      return { status: 200, body: JSON.stringify({ translatedText: q.map((t) => t.toUpperCase()) }) };
+    },
+    getBytes: () => Promise.reject(new Error('unused')),
+  };
+  const start = { preloadInterstitial: vi.fn(), carry: vi.fn() };
+  const skinId = vi.fn(async () => {
+    if (s.skin === 'platform') throw new PlatformError('host said no');
+    if (s.skin === 'other') throw new Error('bridge broke');
+    return null;
+  });
+  const ports: ActivationPorts = {
+    http,
+    device: { languageCode: async () => s.lang ?? 'fr' },
+    referrer: {
+      getReferrer: async () => {
+        if (s.referrer === null) throw new Error('unavailable');
+        return { referrer: s.referrer ?? 'utm_source=google' };
+      },
+    },
+    skin: { skinId },
+    toast: { show: async ({ text }) => void toasts.push(text) },
+    update: {
+      getInfo: async () => ({ updateAvailable: s.update?.available ?? false }),
+      performImmediateUpdate: async () => ({ result: s.update?.result ?? 'success' }),
+    },
+    translator: createTranslator(http, TRANSLATE),
+    configUrl: () => CONFIG,
+    start,
+    log: (l) => void lines.push(l),
+  };
+  const store = createAppStateStore();
+  const controller = new ApiController(ports, store);
+  const context = { isTop: () => true } as ScreenContext;
+  return { controller, context, store, lines, toasts, requests, start, skinId, run: () => controller.getAdApi(context) };
+}
+
+const record = (r: Record<string, unknown> = {}, organic: Record<string, unknown> | null = { ...TEXTS }, referral: Record<string, unknown> | null = null) => [
+  { ...r, organic_res: organic, ads_refer_res: referral },
+];
+
+beforeEach(() => resetConfigHolders());
+
+describe('ApiController.getAdApi', () => {
+  it('activates an organic install: state, translated texts in one request, plain route to the first screen', async () => {
+    const t = setup({ config: record({}, { ...TEXTS, redirect_link_1: 'https://a', redirect_link_3: 'https://c', is_organic_view: true }) });
+    expect(await t.run()).toBe('activated');
+    expect(t.store.getState()).toMatchObject({ languageCode: 'fr', isReferralUser: false, redirectLinks: ['https://a', 'https://c'] });
+    expect(igetTestAd().btn1).toBe('ONE');
+    expect(igetTestAd().adBtn).toBe('AB'.toUpperCase());
+    expect(t.requests.map((r) => r.url)).toEqual([CONFIG, TRANSLATE]);
+    expect(t.requests[0].headers).toEqual({ accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(t.requests[1].json).toEqual({ q: Object.values(TEXTS), source: 'en', target: 'fr', format: 'text' });
+    expect(t.start.carry).toHaveBeenCalledWith({ kind: 'open' }, t.context, 'HomeScreen');
+    expect(t.start.preloadInterstitial).not.toHaveBeenCalled();
+    expect(t.lines).toEqual(['statusCode---> 200']);
+  });
+
+  it('asks nothing of the translation service for an English device', async () => {
+    const t = setup({ lang: 'en', config: record() });
+    expect(await t.run()).toBe('activated');
+    expect(t.requests).toHaveLength(1);
+    expect(igetTestAd().btn1).toBe('One');
+  });
+
+  it('keeps the English texts when translation fails, and goes on', async () => {
+    const t = setup({ translation: 'fail', config: record() });
+    expect(await t.run()).toBe('activated');
+    expect(igetTestAd().btn4).toBe('Four');
+    expect(t.lines).toContain('error---> Translation refused (status 400): fr is not supported');
+    expect(t.start.carry).toHaveBeenCalled();
+    expect(t.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a referrer without the organic words: referral profile', 'utm_source=tiktok', true, 'IntroScreen1'],
+    ['a referrer with the second word: organic profile', 'x&utm_source=facebook', false, 'HomeScreen'],
+    ['no referrer service: organic profile', null, false, 'HomeScreen'],
+  ])('%s', async (_name, referrer, isReferral, next) => {
+    const t = setup({
+      referrer,
+      config: record({ is_ads_refer: true, ads_refer: 'google,facebook' }, { ...TEXTS, is_organic_view: true }, { ...TEXTS, is_organic_view: true, show_intro: false, redirect_link_2: 'r' }),
+    });
+    expect(await t.run()).toBe('activated');
+    expect(t.store.getState().isReferralUser).toBe(isReferral);
+    expect(t.store.getState().redirectLinks).toEqual(isReferral ? ['r'] : []);
+    expect(t.start.carry).toHaveBeenCalledWith({ kind: 'open' }, t.context, next);
+  });
+
+  it.each([
+    ['an empty list', { config: [] }, 'The configuration holds no application record'],
+    ['a wrong type', { config: record({}, { ...TEXTS, ads_show: 'yes' }) }, '[0].organic_res.ads_show: expected boolean, received string'],
+    ['an absent chosen profile', { config: record({}, null) }, 'organic_res: the organic profile is absent'],
+    ['an absent text', { config: record({}, { ...TEXTS, btn_4: null }) }, 'btn_4: the text to translate is absent'],
+    ['an answer that is not JSON', { body: '<html>' }, 'Configuration is not JSON: Unexpected token \'<\', "<html>" is not valid JSON'],
+    ['a skin call that breaks', { skin: 'other' as const, config: record({ is_app_id_from_api: true, app_id: 'id' }) }, 'bridge broke'],
+    ['an app id asked for without one', { config: record({ is_app_id_from_api: true }) }, 'app_id: absent while is_app_id_from_api is true'],
+  ])('%s: toast with the error text, no screen', async (_name, s, message) => {
+    const t = setup(s);
+    expect(await t.run()).toBe('failed');
+    expect(t.toasts).toEqual([message]);
+    expect(t.lines).toContain(`error---> ${message}`);
+    expect(t.start.carry).not.toHaveBeenCalled();
+  });
+
+  it('a transport failure gives "offline": only the error line, no toast', async () => {
+    const t = setup({ transport: true });
+    expect(await t.run()).toBe('offline');
+    expect(t.lines).toEqual(['error---> TypeError: Failed to fetch']);
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('a rejected status logs the status and the body, without a toast', async () => {
+    const t = setup({ status: 503, body: '{"message":"down"}' });
+    expect(await t.run()).toBe('rejected');
+    expect(t.lines).toEqual(['statusCode---> 503', 'error---> {"message":"down"}']);
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('hands the app id over; a platform error is logged and activation goes on', async () => {
+    const t = setup({ skin: 'platform', config: record({ is_app_id_from_api: true, app_id: 'com.x' }) });
+    expect(await t.run()).toBe('activated');
+    expect(t.skinId).toHaveBeenCalledWith({ Id: 'com.x' });
+    expect(t.lines).toContain('error PlatformError: host said no');
+  });
+
+  it('preloads the interstitial and sets the house app-open flag instead of opening a screen', async () => {
+    const t = setup({ config: record({}, { ...TEXTS, is_fully_force_interstitial: false, is_splash_open_ad: true, app_open_ad: 'custom' }) });
+    expect(await t.run()).toBe('activated');
+    expect(t.start.preloadInterstitial).toHaveBeenCalledWith('/6499/example/interstitial');
+    expect(t.store.getState().showHouseAppOpen).toBe(true);
+    expect(t.start.carry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no update: goes on', { available: false }, 'activated', []],
+    ['update flow succeeds: goes on', { available: true, result: 'success' as const }, 'activated', ['Please, download the latest version']],
+    ['update refused: stays', { available: true, result: 'userDeniedUpdate' as const }, 'updateStopped', ['Please, download the latest version', 'userDeniedUpdate']],
+  ])('is_update in the fetched record: %s', async (_name, update, outcome, toasts) => {
+    const t = setup({ update, config: record({ is_update: true }) });
+    expect(await t.run()).toBe(outcome);
+    expect(t.toasts).toEqual(toasts);
+    expect(imainResponse().isUpdate).toBe(true);
+  });
+});
+
+describe('ApiController.translate', () => {
+  it('translates one text into the language of the store', async () => {
+    const t = setup();
+    t.store.getState().set({ languageCode: 'de' });
+    expect(await t.controller.translate('hello')).toBe('HELLO');
+  });
+});

@@ -1,0 +1,149 @@
+// Fetches the remote configuration and activates it: profile, shared state, translated texts, host hand-over,
+// interstitial preload and the route to the first screen. Every port is injected, so tests drive it with fakes.
+import type { ScreenContext } from '@/navigation/screenContext';
+import type { DevicePort } from '@/platform/device/port';
+import { PlatformError } from '@/platform/errors';
+import type { HttpPort } from '@/platform/http/port';
+import type { ReferrerPort } from '@/platform/referrer/port';
+import type { SkinChannelPort } from '@/platform/skin/port';
+import type { ToastPort } from '@/platform/toast/port';
+import type { UpdatePort } from '@/platform/update/port';
+import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
+import { setIgetTestAd, setImainResponse } from '@/state/configHolders';
+import {
+  ActivationError,
+  chooseProfile,
+  needsReferrer,
+  preloadUnit,
+  profileFor,
+  redirectList,
+  skinHandOver,
+  startRoute,
+  textsToTranslate,
+  TRANSLATED_KEYS,
+  type StartRoute,
+} from './activation';
+import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
+import type { ApiResponse } from './getTestAd';
+import { getTestAdRepository, RejectedStatusError } from './getTestAdRepository';
+import type { Translator } from './translate';
+import { runUpdateCheck } from './updateCheck';
+
+/** Carries out the parts of the start route that need the ad layer and the screen stack. */
+export interface StartCarrier {
+  preloadInterstitial(unitId: string): void;
+  carry(route: Exclude<StartRoute, { kind: 'houseAppOpen' }>, context: ScreenContext, next: FirstScreenName): void;
+}
+
+export interface ActivationPorts {
+  http: HttpPort;
+  device: Pick<DevicePort, 'languageCode'>;
+  referrer: ReferrerPort;
+  skin: SkinChannelPort;
+  toast: ToastPort;
+  update: UpdatePort;
+  translator: Translator;
+  /** The configuration endpoint; throws when the build's address is refused. */
+  configUrl: () => string;
+  start: StartCarrier;
+  log: (line: string) => void;
+}
+
+/** How one activation ended; only "offline" is worth another try. */
+export type ActivationOutcome = 'activated' | 'offline' | 'rejected' | 'failed' | 'updateStopped';
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+export class ApiController {
+  readonly store: AppStateStore;
+
+  constructor(
+    private readonly ports: ActivationPorts,
+    store: AppStateStore = obtainAppStateStore(),
+  ) {
+    this.store = store;
+  }
+
+  /** `text` from English into the device language; failures are the caller's. */
+  async translate(text: string): Promise<string> {
+    const [out] = await this.ports.translator.translateAll([text], this.store.getState().languageCode);
+    return out;
+  }
+
+  /** The store's update flow; true when activation may go on. */
+  runUpdateCheck(): Promise<boolean> {
+    return runUpdateCheck(this.ports);
+  }
+
+  /** The whole activation from `context` (the splash screen); never rejects. */
+  async getAdApi(context: ScreenContext, options: { updateChecked?: boolean } = {}): Promise<ActivationOutcome> {
+    const { log } = this.ports;
+    const state = () => this.store.getState();
+    try {
+      state().set({ languageCode: await this.ports.device.languageCode() });
+      const list = await getTestAdRepository({ http: this.ports.http, url: this.ports.configUrl, log });
+      if (list === null) return 'offline';
+
+      if (list.length === 0) throw new ActivationError('The configuration holds no application record');
+      const record = list[0];
+      setImainResponse(record);
+      if (record.isUpdate === true && !options.updateChecked && !(await this.runUpdateCheck())) return 'updateStopped';
+
+      const choice = chooseProfile(record, needsReferrer(record) ? await this._referrer() : null);
+      const profile = profileFor(record, choice);
+      setIgetTestAd(profile);
+      if (choice === 'referral') state().set({ isReferralUser: true });
+
+      state().set({ redirectLinks: [...state().redirectLinks, ...redirectList(profile)] });
+
+      await this._translateTexts(textsToTranslate(profile), profile);
+
+      const appId = skinHandOver(record);
+      if (appId !== null) {
+        try {
+          await this.ports.skin.skinId({ Id: appId });
+        } catch (e) {
+          if (!(e instanceof PlatformError)) throw e;
+          log(`error ${String(e)}`);
+        }
+      }
+
+      const unit = preloadUnit(profile);
+      if (unit !== null) this.ports.start.preloadInterstitial(unit);
+
+      const next = firstScreenName({ isReferralUser: state().isReferralUser, isOrganicView: profile.isOrganicView, showIntro: profile.showIntro });
+      const route = startRoute(profile);
+      if (route.kind === 'houseAppOpen') state().set({ showHouseAppOpen: true });
+      else this.ports.start.carry(route, context, next);
+      return 'activated';
+    } catch (e) {
+      log(`error---> ${errorText(e)}`);
+      // A rejected status is only logged: the server spoke, so the configuration's publisher must act.
+      if (e instanceof RejectedStatusError) return 'rejected';
+      void this.ports.toast.show({ text: errorText(e) }).catch(() => {});
+      return 'failed';
+    }
+  }
+
+  private async _referrer(): Promise<string | null> {
+    try {
+      return (await this.ports.referrer.getReferrer()).referrer ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** One request for all texts; a failed translation keeps the English ones. */
+  private async _translateTexts(texts: string[], profile: ApiResponse): Promise<void> {
+    let translated: string[];
+    try {
+      translated = await this.ports.translator.translateAll(texts, this.store.getState().languageCode);
+    } catch (e) {
+      this.ports.log(`error---> ${errorText(e)}`);
+      return;
+    }
+    TRANSLATED_KEYS.forEach(([, field], i) => {
+      profile[field] = translated[i];
+    });
+  }
+}

@@ -1,0 +1,63 @@
+// The configuration request: a list of records, absent after a transport failure, or an error that ends activation.
+import type { HttpPort } from '@/platform/http/port';
+import { HttpTransportError } from '@/platform/http/errors';
+import { ActivationError, configUrl } from './activation';
+import { readConfiguration, type GetTestAd } from './getTestAd';
+
+/** The server answered, but not with 200; `message` is the decoded body. */
+export class RejectedStatusError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RejectedStatusError';
+  }
+}
+
+export interface RepositoryPorts {
+  http: HttpPort;
+  /** The endpoint, or the reason the build's address was refused. */
+  url: () => string;
+  log: (line: string) => void;
+}
+
+function decode(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch (e) {
+    throw new ActivationError(`Configuration is not JSON: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+export async function getTestAdRepository(ports: RepositoryPorts): Promise<GetTestAd[] | null> {
+  const url = ports.url();
+  let res;
+  try {
+    res = await ports.http.request({
+      method: 'GET',
+      url,
+      headers: { accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+  } catch (e) {
+    if (!(e instanceof HttpTransportError)) throw e;
+    ports.log(`error---> ${e.message}`);
+    return null;
+  }
+  ports.log(`statusCode---> ${res.status}`);
+  if (res.status !== 200) {
+    let body: unknown = res.body;
+    try {
+      body = JSON.parse(res.body);
+    } catch {
+      // A body that is not JSON is reported as it came.
+    }
+    throw new RejectedStatusError(res.status, typeof body === 'string' ? body : JSON.stringify(body));
+  }
+  return readConfiguration(decode(res.body));
+}
+
+/** The endpoint of this build: VITE_CONFIG_BASE_URL, or the page's own origin. */
+export function buildConfigUrl(): string {
+  return configUrl(import.meta.env.VITE_CONFIG_BASE_URL ?? location.origin, import.meta.env.PROD);
+}

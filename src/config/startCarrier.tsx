@@ -1,0 +1,25 @@
+// The start route in the app: ad managers and the splash gate from the ad layer, or a plain page push.
+import { AppOpenAdManager } from '@/ads/appOpenAdManager';
+import { CustomAd } from '@/ads/customAd';
+import { MyGoogleAdsManager } from '@/ads/myGoogleAdsManager';
+import { AppLoader } from '@/navigation/appLoader';
+import type { StartCarrier } from './apiController';
+import { screenFor } from './firstScreen';
+
+export const startCarrier: StartCarrier = {
+  preloadInterstitial(unitId) {
+    new MyGoogleAdsManager(unitId).createInterstitialAd();
+  },
+  carry(route, context, next) {
+    switch (route.kind) {
+      case 'appOpenAd':
+        new AppOpenAdManager(route.unitId).loadAd1(context);
+        return;
+      case 'splashInterAd':
+        new CustomAd().splashInterAdContainer(context, screenFor(next));
+        return;
+      case 'open':
+        context.push(new AppLoader().createRoute(screenFor(next)));
+    }
+  },
+};
