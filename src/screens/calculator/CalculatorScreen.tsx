@@ -1,5 +1,54 @@
+import { useState, type FormEvent } from 'react';
+import { CustomAd } from '@/ads/customAd';
+import { useBackGate } from '@/ads/useBackGate';
+import { AppBar } from '@/elements/AppBar';
+import { BackArrow } from '@/elements/BackArrow';
+import { Buttons } from '@/elements/Buttons';
+import { diamondPrice, ZERO_PRICE } from './calculator';
+import './calculator.css';
 
-export function CalculatorScreen(props: { title: string }) {
-  void props;
-  return <div className="screen" data-screen="CalculatorScreen" />;
+/** Every type prices the same; only the heading differs. */
+export function CalculatorScreen({ title }: { title: string }) {
+  const [input, setInput] = useState('');
+  const [price, setPrice] = useState(ZERO_PRICE);
+  useBackGate();
+
+  const calculate = (e?: FormEvent) => {
+    e?.preventDefault();
+    const next = diamondPrice(input);
+    // Empty or non-numeric input leaves both the price and the text as they are.
+    if (!next) return;
+    setPrice(next);
+    setInput('');
+  };
+
+  return (
+    <div className="screen calc" data-screen="CalculatorScreen">
+      <AppBar title={`${title} Diamond Calculators`} leading={<BackArrow />} />
+      <div className="screen__body">
+        <Buttons />
+        <img className="calc__picture" src="assets/home/redeem.webp" alt="" width={412} height={200} />
+        <form className="calc__form" onSubmit={calculate}>
+          <input
+            className="calc__input"
+            type="text"
+            inputMode="decimal"
+            enterKeyHint="done"
+            autoComplete="off"
+            placeholder="Enter Diamond Number"
+            aria-label="Enter Diamond Number"
+            value={input}
+            onChange={(e) => setInput(e.target.value)}
+          />
+          <p className="calc__result" aria-live="polite" data-testid="calculator-result">
+            Buying this much diamonds will cost {price.text} Dollars
+          </p>
+          <button type="submit" className="btn btn--filled calc__button">
+            Calculate Now
+          </button>
+        </form>
+        {new CustomAd().nativeMediumAdContainer()}
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function ScratchCardScreen() {
-  return <div className="screen" data-screen="ScratchCardScreen" />;
+  return <PlaceholderScreen name="ScratchCardScreen" title="Diamond Lucky Scratch" />;
 }

@@ -1,4 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function SpinnerScreen() {
-  return <div className="screen" data-screen="SpinnerScreen" />;
+  return <PlaceholderScreen name="SpinnerScreen" title="Diamond Spin Wheel" />;
 }

@@ -1,3 +1,68 @@
+import { useEffect } from 'react';
+import { AdTile } from '@/ads/AdTile';
+import { CustomAd } from '@/ads/customAd';
+import { AppLists } from '@/catalogue/appLists';
+import { AppBar } from '@/elements/AppBar';
+import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
+import { selectNotificationStream } from '@/notifications/taps';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { homeTapOwners } from '@/screens/home/tapOwners';
+import { openPrivacyPolicy, openStorePage, shareApp } from '@/screens/home/appLinks';
+import { obtainAppStateStore } from '@/state/appStateStore';
+import { igetTestAd } from '@/state/configHolders';
+import './intro.css';
+
+const LINK_ACTIONS = [openStorePage, shareApp, openPrivacyPolicy];
+
 export function IntroScreen1() {
-  return <div className="screen" data-screen="IntroScreen1" />;
+  const ctx = useScreenContext();
+  const profile = igetTestAd();
+  const ads = new CustomAd();
+
+  useEffect(() => {
+    if (!obtainAppStateStore().getState().isReferralUser) return;
+    // Only this screen's own listener leaves; the channel stays open for the home screens.
+    return selectNotificationStream.listen(() => {
+      // A home screen above answers the tap itself: one tap, one new screen.
+      if (homeTapOwners.anyHome()) return;
+      void new CustomAd()
+        .redirect()
+        .catch((e: unknown) => console.log(`error ${String(e)}`))
+        .then(() => ctx.push(new AppLoader().createRoute(<HomeScreen />)));
+    });
+  }, [ctx]);
+
+  useSystemBack(() => new AppLoader().exit(ctx));
+
+  return (
+    <div className="screen intro-start" data-screen="IntroScreen1">
+      <AppBar title="Zentrivo – Kit Atlas" />
+      <div className="screen__body">
+        <button
+          type="button"
+          className="intro-start__card"
+          style={{ backgroundImage: "url('assets/home/list_bg.webp')" }}
+          onClick={() => ads.interAdContainer(ctx, <HomeScreen />)}
+        >
+          <span className="intro-start__texts">
+            <span className="intro-start__title">Let’s Start</span>
+            <span className="intro-start__subtitle">Get Instant Diamonds on Game</span>
+          </span>
+          <img src="assets/intro/next_2.webp" alt="" width={36} height={36} />
+        </button>
+        <AdTile title={profile.btnTitle1} subtitle={profile.btn4} image="assets/intro/intro_1.webp" flag={false} />
+        <div className="intro-start__grid">
+          {AppLists.iintroList.map((entry, i) => (
+            <button key={entry.title} type="button" className="intro-start__cell" onClick={LINK_ACTIONS[i]}>
+              <span className="intro-start__frame">
+                <img src={entry.image} alt="" width={40} height={40} />
+              </span>
+              <span className="intro-start__label">{entry.title}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className="screen__bottom">{ads.nativeLargeAdContainer()}</div>
+    </div>
+  );
 }

@@ -1,4 +1,5 @@
+import { PlaceholderScreen } from '@/screens/games/PlaceholderScreen';
 
 export function RedeemCodeListScreen() {
-  return <div className="screen" data-screen="RedeemCodeListScreen" />;
+  return <PlaceholderScreen name="RedeemCodeListScreen" title="Redeem Codes" />;
 }

@@ -1,0 +1,31 @@
+// Rate, share and privacy links of the home grid and the last intro screen.
+import { AppLoader } from '@/navigation';
+import { share, toast } from '@/platform';
+import { imainResponse } from '@/state/configHolders';
+
+export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
+
+/** Started, not awaited; a refused link leaves the screen as it was. */
+function open(link: string): void {
+  new AppLoader().openUrl(link).catch((e: unknown) => console.log(e instanceof Error ? e.message : String(e)));
+}
+
+export function openStorePage(): void {
+  open(STORE_LINK);
+}
+
+export function openPrivacyPolicy(): void {
+  open(imainResponse().privacyPolicy ?? '');
+}
+
+export function shareApp(): void {
+  share
+    .share({ text: STORE_LINK })
+    .then(({ copied }) => {
+      if (copied) void toast.show({ text: 'Link copied to clipboard' });
+    })
+    .catch((e: unknown) => {
+      console.log(`error ${String(e)}`);
+      void toast.show({ text: 'Could not share the link' });
+    });
+}

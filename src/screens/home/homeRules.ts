@@ -1,0 +1,53 @@
+// What the home screen shows and does, decided from the profile and the referral flag.
+
+export interface Audience {
+  isReferralUser: boolean;
+  isOrganicView: boolean | null;
+}
+
+export type HomeLayout = 'quiz' | 'plain';
+
+/** Only an organic user whose profile has `isOrganicView` exactly true gets the plain grid. */
+export function homeLayout({ isReferralUser, isOrganicView }: Audience): HomeLayout {
+  return isReferralUser || isOrganicView !== true ? 'quiz' : 'plain';
+}
+
+/**
+ * Referral users and organic users with `isOrganicView` exactly false are asked for notifications;
+ * an absent `isOrganicView` asks nothing (though it shows the quiz layout).
+ */
+export function runsPermissionStep({ isReferralUser, isOrganicView }: Audience): boolean {
+  return isReferralUser || isOrganicView === false;
+}
+
+/** The system back action: the back gate for the same users that get the permission step, else the exit prompt. */
+export function homeBackAction(audience: Audience): 'gate' | 'exit' {
+  return runsPermissionStep(audience) ? 'gate' : 'exit';
+}
+
+/** The coin game rows are left out only when `showSpinScratch` is exactly false. */
+export function showsSpinScratch(showSpinScratch: boolean | null): boolean {
+  return showSpinScratch !== false;
+}
+
+/** A tips cell of the plain grid opens a redirect link when both switches are on, else its essay. */
+export function tipsAction(profile: { isSplashOnRedirect: boolean | null; adsShow: boolean | null }): 'redirect' | 'describe' {
+  return profile.isSplashOnRedirect === true && profile.adsShow === true ? 'redirect' : 'describe';
+}
+
+export type HomeGridAction = 'calculator' | 'tips' | 'privacy' | 'rate' | 'share';
+
+/** Taps of the eight plain-grid cells, by position in `ihomeList`. */
+export const HOME_GRID_ACTIONS: readonly HomeGridAction[] = ['calculator', 'tips', 'tips', 'tips', 'tips', 'privacy', 'rate', 'share'];
+
+/** The leading whole number of an Android release text: "13.1" → 13, "14" → 14, "beta" → null. */
+export function androidMajor(release: string): number | null {
+  const m = /^\s*(\d+)/.exec(release);
+  return m ? Number(m[1]) : null;
+}
+
+/** The runtime permission exists from Android 13 on. */
+export function asksSystemPermission(release: string): boolean {
+  const major = androidMajor(release);
+  return major !== null && major > 12;
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { CustomAd } from '@/ads/customAd';
+import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
+import './intro.css';
+
+export interface IntroSlideProps {
+  name: 'IntroScreen2' | 'IntroScreen3' | 'IntroScreen4';
+  background: string;
+  illustration: string;
+  /** Line breaks ("\n") are kept. */
+  title: string;
+  subtitle: string;
+  next: ReactNode;
+  onBack: 'exit' | 'gate';
+}
+
+/** The shared layout of the first three intro screens. */
+export function IntroSlide({ name, background, illustration, title, subtitle, next, onBack }: IntroSlideProps) {
+  const ctx = useScreenContext();
+  const ads = new CustomAd();
+  useSystemBack(() => {
+    if (onBack === 'gate') new CustomAd().backInterAdContainer(ctx);
+    else new AppLoader().exit(ctx);
+  });
+  return (
+    <div className="screen intro-slide" data-screen={name}>
+      <img className="intro-slide__background" src={background} alt="" width={412} height={915} />
+      <div className="screen__body intro-slide__body">
+        <img className="intro-slide__illustration" src={illustration} alt="" width={200} height={200} />
+        <h1 className="intro-slide__title">{title}</h1>
+        <p className="intro-slide__subtitle">{subtitle}</p>
+        <button type="button" className="btn btn--filled intro-slide__next" onClick={() => ads.interAdContainer(ctx, next)}>
+          Next
+          <img src="assets/home/next.webp" alt="" width={20} height={20} />
+        </button>
+      </div>
+      <div className="screen__bottom">{ads.nativeLargeAdContainer()}</div>
+    </div>
+  );
+}

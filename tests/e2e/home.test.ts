@@ -1,0 +1,201 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { config, profile, startApp, topScreen } from './fixtures';
+
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
+const PICTURE = 'https://img.test/promo-1.png';
+
+const home = (page: Page) => page.locator('.route:not([inert]) [data-screen="HomeScreen"]');
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** Organic start straight to the plain grid. */
+async function startPlain(page: Page, overrides: Record<string, unknown> = {}) {
+  await startApp(page, { config: config({ organic: profile({ is_organic_view: true, ...overrides }) }) });
+  await expect(home(page)).toBeVisible();
+}
+
+/** Counts fetches of the promotional picture, i.e. the periodic reminder being scheduled. */
+async function watchPicture(page: Page): Promise<string[]> {
+  const fetched: string[] = [];
+  await page.route(PICTURE, (route) => {
+    fetched.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from([137, 80, 78, 71]) });
+  });
+  return fetched;
+}
+
+/** Organic with the quiz layout and the permission step: IntroScreen1, then home. */
+async function startAskingHome(page: Page) {
+  await startApp(page, {
+    config: config({ organic: profile({ is_organic_view: false, show_intro: false, noti_image_list: [PICTURE], noti_title: 'Hi', noti_desc: 'There' }) }),
+  });
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+  // The permission dialog may already cover it.
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+}
+
+/** Outside pages answer with a blank page, so a popup keeps the address it was opened with. */
+async function serveOutside(context: BrowserContext) {
+  for (const host of ['https://play.google.com/**', 'https://example.com/**'])
+    await context.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+}
+
+async function popupUrl(context: BrowserContext, tap: () => Promise<void>): Promise<string> {
+  const popup = context.waitForEvent('page');
+  await tap();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  return opened.url();
+}
+
+test('organic plain start: the eight-cell grid, no permission step, back opens the exit prompt', async ({ page }) => {
+  const lines = consoleLines(page);
+  await startPlain(page);
+  expect(await topScreen(page)).toBe('HomeScreen');
+  await expect(home(page).getByRole('heading', { name: 'Zentrivo – Kit Atlas' })).toBeVisible();
+  const cells = home(page).locator('.home__cell');
+  await expect(cells).toHaveCount(8);
+  for (const name of ['Diamond Calculators', 'Tips & Tricks', 'Vehicles Tips', 'Characters Tips', 'Weapons Tips', 'Privacy Policy', 'Rate Us', 'Share App'])
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(page.getByText('Fun Feature')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toBeVisible();
+  expect(lines.filter((l) => l.startsWith('permission '))).toEqual([]);
+  await expect(page.getByRole('dialog', { name: 'Allow Notification' })).toHaveCount(0);
+});
+
+for (const [showSpinScratch, shown] of [[undefined, true], [true, true], [false, false]] as const) {
+  test(`organic with is_organic_view absent: quiz layout, show_spin_scratch ${showSpinScratch}`, async ({ page }) => {
+    const lines = consoleLines(page);
+    await startApp(page, { config: config({ organic: profile({ show_intro: false, show_spin_scratch: showSpinScratch }) }) });
+    await expect(page.locator('[data-screen="IntroScreen1"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Let’s Start' }).click();
+    await expect(home(page)).toHaveAttribute('data-layout', 'quiz');
+    for (const name of ['FFF Skin Tools', 'FFF iEmotes', 'Tips & Tricks', 'Redeem Codes', 'FFF Tips', 'FFF Rank', 'Calculate Diamonds', 'View more', 'NeXTerra', 'Kalahari'])
+      await expect(home(page).getByRole('button', { name }).first()).toBeAttached();
+    for (const name of ['Diamond Spin Wheel', 'Diamond Lucky Scratch']) await expect(home(page).getByRole('button', { name })).toHaveCount(shown ? 1 : 0);
+    await expect(home(page).getByRole('heading', { name: 'Fun Feature' })).toHaveCount(shown ? 1 : 0);
+    await expect(home(page).locator('.home__banner')).toHaveCount(shown ? 1 : 0);
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toBeVisible();
+    expect(lines.filter((l) => l.startsWith('permission '))).toEqual([]);
+  });
+}
+
+test('quiz tiles reach their screens and come back', async ({ page }) => {
+  await startApp(page, { config: config({ organic: profile({ show_intro: false }) }) });
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+  await expect(home(page)).toBeVisible();
+  const targets: [string, string][] = [
+    ['FFF Skin Tools', 'FfToolsScreen'],
+    ['FFF iEmotes', 'EmotesHomeScreen'],
+    ['Diamond Spin Wheel', 'SpinnerScreen'],
+    ['Diamond Lucky Scratch', 'ScratchCardScreen'],
+    ['Redeem Codes', 'RedeemCodeListScreen'],
+    ['View more', 'MapTypeScreen'],
+    ['Bermuda', 'MapListScreen'],
+    ['Calculate Diamonds Get your Diamonds', 'CalculatorHomeScreen'],
+    ['FFF Tips', 'TrendingTipsListScreen'],
+    ['FFF Rank', 'RankListScreen'],
+  ];
+  for (const [name, screen] of targets) {
+    await home(page).getByRole('button', { name, exact: true }).first().click();
+    await expect.poll(() => topScreen(page)).toBe(screen);
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  }
+});
+
+test('the permission dialog: Allow with the permission granted starts the reminder', async ({ page, context }) => {
+  const lines = consoleLines(page);
+  const fetched = await watchPicture(page);
+  await startAskingHome(page);
+  const dialog = page.getByRole('dialog', { name: 'Allow Notification' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Enable notifications on your device for getting FF Diamonds & update!!')).toBeVisible();
+  expect(lines).toContain('permission false');
+  await context.grantPermissions(['notifications']);
+  await dialog.getByRole('button', { name: 'Allow' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => fetched).toEqual([PICTURE]);
+});
+
+for (const button of ['Allow', 'Deny']) {
+  test(`the permission dialog with the permission denied: ${button} closes it and starts nothing`, async ({ page }) => {
+    const fetched = await watchPicture(page);
+    await startAskingHome(page);
+    const dialog = page.getByRole('dialog', { name: 'Allow Notification' });
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await topScreen(page)).toBe('HomeScreen');
+    // A request of our own queues behind the app's refused ones, so they have all been answered.
+    await page.evaluate(() => Notification.requestPermission());
+    expect(fetched).toEqual([]);
+  });
+}
+
+test('permission already granted: no dialog, the reminder starts at once; back goes through the gate', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  const lines = consoleLines(page);
+  const fetched = await watchPicture(page);
+  await startAskingHome(page);
+  await expect.poll(() => fetched).toEqual([PICTURE]);
+  expect(lines).toContain('permission true');
+  await expect(page.getByRole('dialog', { name: 'Allow Notification' })).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => topScreen(page)).toBe('IntroScreen1');
+});
+
+test('a notification tap on the home screen pushes one more home screen', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await startAskingHome(page);
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } })));
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  // Only the newest home answers: one more, not two more.
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } })));
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(3);
+  await page.waitForTimeout(400);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(3);
+});
+
+test('plain grid links: rate opens the store page, privacy the policy, share hands over the store link', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => void ((window as unknown as { shared: ShareData[] }).shared ??= []).push(data),
+    });
+  });
+  await serveOutside(context);
+  await startPlain(page);
+  for (const [name, url] of [['Rate Us', STORE_LINK], ['Privacy Policy', 'https://example.com/privacy']])
+    expect(await popupUrl(context, () => page.getByRole('button', { name, exact: true }).click())).toBe(url);
+  await page.getByRole('button', { name: 'Share App', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared?: ShareData[] }).shared)).toEqual([{ text: STORE_LINK }]);
+});
+
+test('share without a share sheet copies the link and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await startPlain(page);
+  await page.getByRole('button', { name: 'Share App', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('Link copied to clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_LINK);
+});
+
+test('tips cells open their essay, or the next redirect link when the profile redirects', async ({ page, context }) => {
+  await startPlain(page);
+  await page.getByRole('button', { name: 'Vehicles Tips', exact: true }).click();
+  await expect.poll(() => topScreen(page)).toBe('DescScreen');
+  await page.goBack();
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+
+  await serveOutside(context);
+  const other = await context.newPage();
+  await startPlain(other, { ads_show: true, is_splash_on_redirect: true, redirect_link_1: 'https://example.com/offer' });
+  expect(await popupUrl(context, () => other.getByRole('button', { name: 'Weapons Tips', exact: true }).click())).toBe('https://example.com/offer');
+  expect(await topScreen(other)).toBe('HomeScreen');
+});
