@@ -26,7 +26,7 @@ export function NetImage({ src, width, height, className, style, fit = 'fill' }:
           alt=""
           width={width}
           height={height}
-          style={{ objectFit: fit, visibility: status === 'loaded' ? 'visible' : 'hidden' }}
+          style={{ objectFit: fit, visibility: status === 'loaded' ? undefined : 'hidden' }}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
         />
