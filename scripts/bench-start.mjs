@@ -1,28 +1,16 @@
 // npm run bench: how long the built app takes from the configuration answer to the first screen's
 // first paint, and how many requests activation makes, on an English and a French device.
 // Needs a built app (npm run build:app); serves it with the development server on its own port.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CONFIG_PATH = '/api/b/com.zentrivo.kitatlas';
-
-/** The system Chromium (PATH or CHROMIUM_PATH), as the browser tests find it. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 async function waitForServer(url, ms = 10_000) {
   const until = Date.now() + ms;
