@@ -4,6 +4,7 @@ import { createAppStateStore, registerAppStateStore } from '@/state/appStateStor
 import { resetConfigHolders } from '@/state/configHolders';
 import { adState, resetAdState, setAdNetwork } from './adState';
 import { CustomAd } from './customAd';
+import { MyGoogleAdsManager } from './myGoogleAdsManager';
 import { captureConsole, fakeContext, fakeNetwork, flush, useProfile } from './testFakes';
 
 let opened: string[];
@@ -136,15 +137,30 @@ describe('backInterAdContainer', () => {
 });
 
 describe('splashInterAdContainer', () => {
+  // Only "google" counts the step, through the counted show.
   it.each([
-    [{ intertitalAd: 'custom', adsShow: false }, 'push InterAd'],
-    [{ intertitalAd: 'none', adsShow: true }, 'push First'],
-    [{ intertitalAd: 'google', adsShow: true, appMoveInterCount: 3 }, 'push First'],
-  ])('%j → %s', (p, step) => {
+    [{ intertitalAd: 'custom', adsShow: false, appMoveInterCount: 0 }, 'push InterAd', 0],
+    [{ intertitalAd: 'none', adsShow: true, appMoveInterCount: 0 }, 'push First', 0],
+    [{ intertitalAd: 'google', adsShow: true, appMoveInterCount: 3 }, 'push First', 1],
+  ])('%j → %s, counter %i', (p, step, counter) => {
     const ctx = fakeContext();
     useProfile(p);
     new CustomAd().splashInterAdContainer(ctx, 'First');
     expect(ctx.steps).toEqual([step]);
+    expect(adState.navCounter).toBe(counter);
+  });
+
+  it('google at count 0 shows the held interstitial before the first screen', async () => {
+    const net = fakeNetwork();
+    setAdNetwork(net.network);
+    useProfile({ intertitalAd: 'google', adsShow: true, appMoveInterCount: 0 });
+    new MyGoogleAdsManager('unit').createInterstitialAd();
+    await flush();
+    const ctx = fakeContext();
+    new CustomAd().splashInterAdContainer(ctx, 'First');
+    expect(ctx.steps).toEqual([]);
+    net.ads[0].callbacks!.onDismissed();
+    expect(ctx.steps).toEqual(['push First']);
   });
 });
 

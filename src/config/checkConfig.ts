@@ -1,6 +1,5 @@
 // The publisher's check of a configuration file: the app's own reading and activation rules, plus
 // warnings about settings the ad network's interstitial placement rules forbid. No DOM, no React.
-// Relative on purpose: the checker runs under tsx, which does not see the app's path alias.
 import { isWebAddress } from '@/navigation/links';
 import {
   absentTexts,

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { topScreen } from './fixtures';
+import { config, profile, startApp, topScreen } from './fixtures';
 
 const LINK = 'https://ads.example/offer';
 const PICTURE = 'https://img.example/house.png';
@@ -131,3 +131,44 @@ for (const ads of ['fill', 'fail'] as const) {
     }
   });
 }
+
+test.describe('ads at start', () => {
+  const start = (page: Page, context: BrowserContext, fields: Record<string, unknown>, query: Record<string, string> = {}) =>
+    serve(context).then(() => startApp(page, { config: config({ organic: profile({ is_organic_view: true, ...fields }) }), query }));
+
+  test('the house app-open ad over the splash: its panel opens a link and stays, its strip continues', async ({ page, context }) => {
+    await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'custom', ads_appopen_image: [PICTURE], redirect_link_1: LINK });
+    const ad = page.locator('[data-screen="SplashScreen"] [data-house-ad="AppOpenAd"]');
+    await expect(ad.locator(`img[src="${PICTURE}"]`)).toBeVisible();
+    const popup = context.waitForEvent('page');
+    await ad.getByRole('button', { name: /Advertisement/ }).click();
+    expect((await popup).url()).toBe(LINK);
+    expect(await topScreen(page)).toBe('SplashScreen');
+    await ad.getByRole('button', { name: /Continue to app/ }).click();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  });
+
+  test('the network app-open ad shows first, then the first screen once it is closed', async ({ page, context }) => {
+    await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'google', app_open_ad_id: 'unit-open' });
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(ad.getByText('unit-open')).toBeVisible();
+    expect(await topScreen(page)).toBe('SplashScreen');
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  });
+
+  test('an app-open ad that fails to load still reaches the first screen', async ({ page, context }) => {
+    const lines = logOf(page);
+    await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'google' }, { ads: 'fail' });
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    expect(lines).toContain('AppOpenAd failed to load: No fill from the test ad network');
+  });
+
+  test('the splash gate shows the house interstitial even with ads off, and its close reaches the first screen', async ({ page, context }) => {
+    await start(page, context, { ads_show: false, is_splash_inter_ad: true, intertital_ad: 'custom', ads_intertital_image: [PICTURE], redirect_link_1: LINK });
+    await expect.poll(() => topScreen(page)).toBe('InterAd');
+    await page.locator('[data-screen="InterAd"]').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    await expect(page.locator('[data-screen="SplashScreen"]')).toHaveCount(1);
+  });
+});
