@@ -86,6 +86,52 @@ for (const [showSpinScratch, shown] of [[undefined, true], [true, true], [false,
   });
 }
 
+test('quiz layout: the seventeen rows in order, with their texts, pictures and ad slots', async ({ page }) => {
+  const ads = { ads_show: true, medium_native_ad: 'google', large_native_ad: 'google', app_move_inter_count: 1000, quiz_button_show: true };
+  await startApp(page, { config: config({ organic: profile({ show_intro: false, ...ads }) }) });
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+  const quiz = home(page).locator('.home__quiz');
+  await expect(quiz.getByText('Test native ad')).toHaveCount(2);
+  const rows = await quiz.evaluate((el) => {
+    // A marquee holds its text twice; the first copy is the caption.
+    const caption = (e: Element) => (e.querySelector('.scroll-text__track > span')?.textContent ?? e.textContent ?? '').replace(/\u00a0/g, ' ').trim();
+    const pic = (e: Element) => e.querySelector('img')?.getAttribute('src');
+    const tile = (t: Element) => `${caption(t)} ${t.querySelector('.home-tile__icon img')?.getAttribute('src')}`;
+    return [...el.children].map((row) => {
+      if (row.matches('.home__banner')) return `banner ${pic(row)}`;
+      if (row.matches('.home__pair')) return `tiles ${[...row.querySelectorAll('.home-tile')].map(tile).join(' | ')}`;
+      if (row.matches('h2')) return `heading ${row.textContent}`;
+      if (row.matches('.home__heading-row')) return `heading ${row.querySelector('h2')?.textContent} + ${row.querySelector('button')?.textContent?.trim()}`;
+      if (row.matches('.single-button')) return `button ${caption(row)}`;
+      if (row.matches('.home__maps')) return `maps ${[...row.querySelectorAll('button')].map((b) => `${caption(b)} ${pic(b)}`).join(' | ')}`;
+      if (row.matches('.home__card')) return `card ${pic(row)} ${[...row.querySelectorAll('.home__card-texts > span')].map((s) => s.textContent).join(' / ')}`;
+      if (row.textContent?.includes('emotesMediumAd')) return 'medium slot';
+      if (row.textContent?.includes('emotesLargeAd')) return 'large slot';
+      return `other ${row.className}`;
+    });
+  });
+  const maps = ['NeXTerra', 'Alpine', 'Bermuda Remastered', 'Bermuda', 'Purgatory', 'Kalahari'].map((m, i) => `${m} assets/maps/map_frame (${i + 1}).webp`);
+  expect(rows).toEqual([
+    'banner assets/home/redeem_ad.webp',
+    'tiles FFF Skin Tools assets/home/home (10).webp | FFF iEmotes assets/home/home (9).webp',
+    'heading Fun Feature',
+    'tiles Diamond Spin Wheel assets/home/home (16).webp | Diamond Lucky Scratch assets/home/home (17).webp',
+    'button Quiz Three',
+    'heading Tips & Tricks',
+    'tiles Tips & Tricks assets/home/home (11).webp | Redeem Codes assets/home/home (12).webp',
+    'medium slot',
+    'heading Game Maps + View more',
+    `maps ${maps.join(' | ')}`,
+    'button Quiz Two',
+    'heading Calculators',
+    'card assets/home/home (13).webp Calculate Diamonds / Get your Diamonds',
+    'button Quiz One',
+    'heading Tips for Get Diamonds',
+    'tiles FFF Tips assets/home/home (14).webp | FFF Rank assets/home/home (15).webp',
+    'large slot',
+  ]);
+});
+
 test('quiz tiles reach their screens and come back', async ({ page }) => {
   await startApp(page, { config: config({ organic: profile({ show_intro: false }) }) });
   await page.getByRole('button', { name: 'Let’s Start' }).click();

@@ -77,6 +77,20 @@ async function popupUrl(context: BrowserContext, tap: () => Promise<void>): Prom
   return opened.url();
 }
 
+test('IntroScreen1: the start card, the ad tile from the profile and the two-line grid titles', async ({ page }) => {
+  await startReferral(page, { show_intro: false, ads_show: true, quiz_button_show_1: true, large_native_ad: 'google', app_move_inter_count: 1000 });
+  const start = live(page, 'IntroScreen1');
+  const card = start.getByRole('button', { name: 'Let’s Start' });
+  await expect(card).toHaveText('Let’s StartGet Instant Diamonds on Game');
+  await expect(card.locator('img')).toHaveAttribute('src', 'assets/intro/next_2.webp');
+  const tile = start.locator('.ad-tile');
+  await expect(tile).toContainText('Quiz Time');
+  await expect(tile).toContainText('Play and win diamonds');
+  await expect(tile.locator('img')).toHaveAttribute('src', 'assets/intro/intro_1.webp');
+  expect(await start.locator('.intro-start__label').allTextContents()).toEqual(['Rate\nUs', 'Share\nApp', 'Privacy\nPolicy']);
+  await expect(start.locator('.screen__bottom')).toContainText('emotesLargeAd');
+});
+
 test('IntroScreen1 links: rate, share and privacy', async ({ page, context }) => {
   for (const host of ['https://play.google.com/**', 'https://example.com/**'])
     await context.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
