@@ -1,5 +1,5 @@
 // Starting the built app as a given device against a configuration served for the test.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 export const CONFIG_PATH = '**/api/b/com.zentrivo.kitatlas';
 
@@ -64,4 +64,19 @@ export async function topScreen(page: Page): Promise<string | null> {
     const live = [...document.querySelectorAll('.route:not([inert]) [data-screen]')];
     return live.at(-1)?.getAttribute('data-screen') ?? null;
   });
+}
+
+/** Outside pages answer with a blank page, so a popup keeps the address it was opened with. */
+export async function serveOutside(context: BrowserContext) {
+  for (const host of ['https://play.google.com/**', 'https://example.com/**'])
+    await context.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+}
+
+/** The address of the page that `tap` opens in a new browsing context. */
+export async function popupUrl(context: BrowserContext, tap: () => Promise<void>): Promise<string> {
+  const popup = context.waitForEvent('page');
+  await tap();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  return opened.url();
 }

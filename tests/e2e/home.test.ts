@@ -1,5 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { config, profile, startApp, topScreen } from './fixtures';
+import { expect, test, type Page } from '@playwright/test';
+import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
 const PICTURE = 'https://img.test/promo-1.png';
@@ -36,20 +36,6 @@ async function startAskingHome(page: Page) {
   await page.getByRole('button', { name: 'Let’s Start' }).click();
   // The permission dialog may already cover it.
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
-}
-
-/** Outside pages answer with a blank page, so a popup keeps the address it was opened with. */
-async function serveOutside(context: BrowserContext) {
-  for (const host of ['https://play.google.com/**', 'https://example.com/**'])
-    await context.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
-}
-
-async function popupUrl(context: BrowserContext, tap: () => Promise<void>): Promise<string> {
-  const popup = context.waitForEvent('page');
-  await tap();
-  const opened = await popup;
-  await opened.waitForLoadState();
-  return opened.url();
 }
 
 test('organic plain start: the eight-cell grid, no permission step, back opens the exit prompt', async ({ page }) => {

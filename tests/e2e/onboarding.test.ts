@@ -1,5 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { config, profile, startApp, topScreen } from './fixtures';
+import { expect, test, type Page } from '@playwright/test';
+import { config, popupUrl, profile, startApp, topScreen } from './fixtures';
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
 
@@ -68,14 +68,6 @@ test('back on IntroScreen4 returns to IntroScreen3; back on IntroScreen1 opens t
   await page.goBack();
   await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toBeVisible();
 });
-
-async function popupUrl(context: BrowserContext, tap: () => Promise<void>): Promise<string> {
-  const popup = context.waitForEvent('page');
-  await tap();
-  const opened = await popup;
-  await opened.waitForLoadState();
-  return opened.url();
-}
 
 test('IntroScreen1: the start card, the ad tile from the profile and the two-line grid titles', async ({ page }) => {
   await startReferral(page, { show_intro: false, ads_show: true, quiz_button_show_1: true, large_native_ad: 'google', app_move_inter_count: 1000 });
