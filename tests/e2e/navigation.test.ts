@@ -94,3 +94,19 @@ test('a link that is not a web address is refused and the screen stays', async (
   expect(popups).toBe(0);
   await expect(page.locator('[data-screen="ScreenA"]')).toBeVisible();
 });
+
+test('a bottom sheet rises over the screen, which takes no taps, and back closes it', async ({ page }) => {
+  await page.goto(HARNESS);
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sheet' });
+  await expect(sheet).toBeVisible();
+  const height = page.viewportSize()!.height;
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(height - 200, 0);
+  await expect(page.locator('[data-screen="ScreenA"]').locator('xpath=..')).toHaveAttribute('inert', '');
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-screen="ScreenA"]')).toBeVisible();
+});

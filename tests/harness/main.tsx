@@ -17,6 +17,17 @@ function ScreenB() {
   );
 }
 
+function Sheet() {
+  const ctx = useScreenContext();
+  return (
+    <div role="dialog" aria-label="Sheet" style={{ background: '#fff', height: 200, borderRadius: '16px 16px 0 0' }}>
+      <button type="button" onClick={() => ctx.pop()}>
+        Close
+      </button>
+    </div>
+  );
+}
+
 function ScreenA() {
   const ctx = useScreenContext();
   const loader = new AppLoader();
@@ -29,6 +40,9 @@ function ScreenA() {
       <h1>Screen A</h1>
       <button type="button" onClick={() => ctx.push(loader.createRoute(<ScreenB />))}>
         Open B
+      </button>
+      <button type="button" onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
+        Open sheet
       </button>
       <button type="button" onClick={() => loader.exit(ctx)}>
         Exit prompt
