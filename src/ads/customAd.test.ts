@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { browser } from '@/platform';
 import { createAppStateStore, registerAppStateStore } from '@/state/appStateStore';
-import { resetConfigHolders } from '@/state/configHolders';
-import { adState, resetAdState, setAdNetwork } from './adState';
+import { adState } from './adState';
 import { CustomAd } from './customAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
-import { captureConsole, fakeContext, fakeNetwork, flush, useProfile } from './testFakes';
+import { adTestEnv, fakeContext, flush, useProfile } from './testFakes';
 
+const env = adTestEnv();
 let opened: string[];
-let lines: string[];
 
 function withLinks(links: string[], index = 0) {
   const store = createAppStateStore();
@@ -18,18 +17,8 @@ function withLinks(links: string[], index = 0) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetAdState();
-  setAdNetwork(fakeNetwork().network);
   opened = [];
   vi.spyOn(browser, 'openTab').mockImplementation(async ({ url }) => void opened.push(url));
-  lines = captureConsole();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetConfigHolders();
-  registerAppStateStore(undefined);
 });
 
 const LINKS = ['https://a.example/', 'https://b.example/', 'https://c.example/'];
@@ -101,7 +90,7 @@ describe('interAdContainer', () => {
     adState.navCounter = 1;
     const ctx = fakeContext();
     new CustomAd().interAdContainer(ctx, 'T');
-    expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    expect(env.lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
     expect(ctx.steps).toEqual(['push T']);
     expect(adState.navCounter).toBe(0);
   });
@@ -151,8 +140,7 @@ describe('splashInterAdContainer', () => {
   });
 
   it('google at count 0 shows the held interstitial before the first screen', async () => {
-    const net = fakeNetwork();
-    setAdNetwork(net.network);
+    const { net } = env;
     useProfile({ intertitalAd: 'google', adsShow: true, appMoveInterCount: 0 });
     new MyGoogleAdsManager('unit').createInterstitialAd();
     await flush();

@@ -1,27 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/elements/loadingOverlay';
-import { resetConfigHolders } from '@/state/configHolders';
-import { adState, resetAdState, setAdNetwork } from './adState';
+import { adState } from './adState';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
-import { captureConsole, fakeContext, fakeNetwork, flush, useProfile } from './testFakes';
+import { adTestEnv, fakeContext, flush, useProfile } from './testFakes';
 
 const UNIT = 'unit-1';
-let net: ReturnType<typeof fakeNetwork>;
-let lines: string[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAdState();
-  net = fakeNetwork();
-  setAdNetwork(net.network);
-  lines = captureConsole();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetConfigHolders();
-  loadingOverlay.getState().hide();
-});
+const env = adTestEnv();
 
 async function preload() {
   new MyGoogleAdsManager(UNIT).createInterstitialAd();
@@ -32,7 +16,7 @@ describe('load', () => {
   it('holds the loaded ad and logs it', async () => {
     await preload();
     expect(adState.held?.adUnitId).toBe(UNIT);
-    expect(lines).toEqual(['InterstitialAd(unit-1) loaded']);
+    expect(env.lines).toEqual(['InterstitialAd(unit-1) loaded']);
   });
 
   it.each([
@@ -40,11 +24,11 @@ describe('load', () => {
     [3, 3, false],
     [5, 3, false],
   ])('%i failures in a row start %i loads; an ad is held: %s', async (failures, loads, held) => {
-    net.failNext(failures);
+    env.net.failNext(failures);
     await preload();
-    expect(net.loads).toHaveLength(loads);
+    expect(env.net.loads).toHaveLength(loads);
     expect(adState.held !== null).toBe(held);
-    expect(lines.filter((l) => l === 'InterstitialAd failed to load: No fill.')).toHaveLength(Math.min(failures, 3));
+    expect(env.lines.filter((l) => l === 'InterstitialAd failed to load: No fill.')).toHaveLength(Math.min(failures, 3));
     expect(adState.failures).toBe(held ? 0 : 3);
   });
 });
@@ -61,16 +45,16 @@ describe('counted show', () => {
     m.showInterstitialAd(ctx, 'T3');
     expect(adState.navCounter).toBe(0);
     expect(adState.held).toBeNull();
-    const ad = net.ads[0];
+    const ad = env.net.ads[0];
     expect(ad.shows).toBe(1);
     expect(ctx.steps).toEqual(['push T1', 'push T2']);
     ad.callbacks!.onShown();
     ad.callbacks!.onDismissed();
     expect(ctx.steps.at(-1)).toBe('push T3');
     expect(ad.released).toBe(true);
-    expect(lines).toContain('ad onAdShowedFullScreenContent.');
-    expect(lines).toContain('InterstitialAd(unit-1) onAdDismissedFullScreenContent.');
-    expect(net.loads).toHaveLength(2);
+    expect(env.lines).toContain('ad onAdShowedFullScreenContent.');
+    expect(env.lines).toContain('InterstitialAd(unit-1) onAdDismissedFullScreenContent.');
+    expect(env.net.loads).toHaveLength(2);
   });
 
   it('count 0 without a held ad: every navigation warns and opens its target', () => {
@@ -79,7 +63,7 @@ describe('counted show', () => {
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'B');
     expect(ctx.steps).toEqual(['push A', 'push B']);
-    expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.', 'Warning: attempt to show interstitial before loaded.']);
+    expect(env.lines).toEqual(['Warning: attempt to show interstitial before loaded.', 'Warning: attempt to show interstitial before loaded.']);
   });
 
   it('ads off: the target opens directly and the counter only grows', async () => {
@@ -89,7 +73,7 @@ describe('counted show', () => {
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
     expect(ctx.steps).toEqual(['push A']);
     expect(adState.navCounter).toBe(1);
-    expect(net.ads[0].shows).toBe(0);
+    expect(env.net.ads[0].shows).toBe(0);
   });
 
   it.each([
@@ -100,10 +84,10 @@ describe('counted show', () => {
     await preload();
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
-    net.ads[0].callbacks!.onFailedToShow({ message: 'boom' });
+    env.net.ads[0].callbacks!.onFailedToShow({ message: 'boom' });
     expect(ctx.steps).toEqual(['push A']);
-    expect(lines).toContain('InterstitialAd(unit-1) onAdFailedToShowFullScreenContent: boom');
-    expect(net.loads).toHaveLength(loads);
+    expect(env.lines).toContain('InterstitialAd(unit-1) onAdFailedToShowFullScreenContent: boom');
+    expect(env.net.loads).toHaveLength(loads);
   });
 });
 
@@ -117,10 +101,10 @@ describe('loading veil', () => {
     new MyGoogleAdsManager(UNIT).showInterstitialAd(fakeContext(), 'A');
     expect(loadingOverlay.getState().visible).toBe(true);
     vi.advanceTimersByTime(ms - 1);
-    expect(net.ads[0].shows).toBe(0);
+    expect(env.net.ads[0].shows).toBe(0);
     vi.advanceTimersByTime(1);
     expect(loadingOverlay.getState().visible).toBe(false);
-    expect(net.ads[0].shows).toBe(1);
+    expect(env.net.ads[0].shows).toBe(1);
   });
 
   it('a veil dismissed during the wait drops the ad, yet the navigation proceeds', async () => {
@@ -130,8 +114,8 @@ describe('loading veil', () => {
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
     loadingOverlay.getState().hide();
     vi.advanceTimersByTime(1000);
-    expect(net.ads[0].shows).toBe(0);
-    expect(net.ads[0].released).toBe(true);
+    expect(env.net.ads[0].shows).toBe(0);
+    expect(env.net.ads[0].released).toBe(true);
     expect(ctx.steps).toEqual(['push A']);
     expect(adState.held).toBeNull();
   });
@@ -143,8 +127,8 @@ it('the back show closes the top screen after the ad, without counting', async (
   const ctx = fakeContext();
   new MyGoogleAdsManager(UNIT).showBackInterstitialAd(ctx);
   expect(ctx.steps).toEqual([]);
-  net.ads[0].callbacks!.onDismissed();
+  env.net.ads[0].callbacks!.onDismissed();
   expect(ctx.steps).toEqual(['pop']);
   expect(adState.navCounter).toBe(0);
-  expect(net.loads).toHaveLength(2);
+  expect(env.net.loads).toHaveLength(2);
 });

@@ -1,10 +1,13 @@
 // Fakes for the unit tests of the ad layer: a recording screen context and an ad network under test control.
 import { isValidElement, type ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { ApiResponse } from '@/config/getTestAd';
 import type { Navigator, Route, ScreenContext } from '@/navigation';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from '@/platform';
-import { emptyApiResponse, setIgetTestAd } from '@/state/configHolders';
+import { loadingOverlay } from '@/elements/loadingOverlay';
+import { registerAppStateStore } from '@/state/appStateStore';
+import { emptyApiResponse, resetConfigHolders, setIgetTestAd } from '@/state/configHolders';
+import { resetAdState, setAdNetwork } from './adState';
 
 /** A readable name for what a route shows: a text target as is, an element by its component's name. */
 export function screenName(screen: ReactNode): string {
@@ -96,3 +99,26 @@ export function captureConsole(): string[] {
 
 /** Lets pending promise continuations run. */
 export const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/**
+ * Per test: fake timers, a fresh ad state on a fake network and the console captured;
+ * afterwards the profile, the shared store and the loading veil are back to their start.
+ */
+export function adTestEnv(): { net: ReturnType<typeof fakeNetwork>; lines: string[] } {
+  const env = { net: fakeNetwork(), lines: [] as string[] };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetAdState();
+    env.net = fakeNetwork();
+    setAdNetwork(env.net.network);
+    env.lines = captureConsole();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    resetConfigHolders();
+    registerAppStateStore(undefined);
+    loadingOverlay.getState().hide();
+  });
+  return env;
+}
