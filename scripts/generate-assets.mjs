@@ -7,6 +7,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { AppLists } from '../src/catalogue/appLists';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const WEBP = { quality: 70, alphaQuality: 60, effort: 4 };
@@ -413,15 +414,8 @@ function manifest() {
   for (const [n, icon] of Object.entries(homeIcons)) add(`assets/home/home (${n}).webp`, iconTile(icon, Number(n) * 23));
 
   MAP_ORDER.forEach((_, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapFrame(k)));
-  const places = {
-    nexterra: ['Intellect Center', 'Twin Bridge', 'Museum', 'Motar Ruins', 'Turbine', 'Farmtopia', 'Zipway', 'Rust Town', 'Grav Labs', 'Deca Square'],
-    alpine: ['Dock', 'Fusion', 'Railroad', 'River Mouth', 'Snowfall', 'Vantage'],
-    bermuda_remastered: ['Hangar', 'Obeservatory', 'Academy', 'Nurek Dam', 'Mill', 'The Circuit', "Samurai's Garden"],
-    bermuda: ['Shipyard', 'Graveyard', 'Cape Town', 'Factory', 'Mars Electric', 'Clock Tower', 'Rim Nam Village', 'Peak'],
-    purgatory: ['Forge', 'Ski Lodge', 'Lumber Mill', 'Central', 'Golf Course', 'Mt.Villa', 'Moat house'],
-    kalahari: ['Shrines', 'Council Hall', 'Bayfront', 'Refinery', 'Santa Caterina', 'Command Post', 'Mammoth', 'Confinement'],
-  };
-  for (const [key, names] of Object.entries(places)) names.forEach((name, k) => add(`assets/maps/m_${key}_${k + 1}.webp`, mapPlace(key, k, name)));
+  // Place pictures carry their place's name, taken from the catalogue itself.
+  AppLists.imapList.forEach((map, i) => map.places.forEach((place, k) => add(place.image, mapPlace(MAP_ORDER[i], k, place.title))));
 
   for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1));
   ['crosshair', 'swords', 'smile', 'dice'].forEach((icon, k) => add(`assets/rank/mode (${k + 1}).webp`, iconTile(icon, 200 + k * 40)));
