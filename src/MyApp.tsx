@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { LoadingOverlay } from '@/elements/LoadingOverlay';
 import { Toasts } from '@/elements/Toasts';
 import { rootNavigator, ScreenStack, startSystemBack, type Navigator } from '@/navigation';
+import { APP_TITLE } from '@/appInfo';
 import { app } from '@/platform';
-
-export const APP_TITLE = 'Zentrivo – Kit Atlas';
 
 /** The application shell: theme, title, the screen stack and the global loading overlay over it. */
 export function MyApp({ navigator = rootNavigator }: { navigator?: Navigator }) {

@@ -3,7 +3,7 @@
 import type { ApiResponse, GetTestAd } from './getTestAd';
 import { checkReferrer } from './checkReferrer';
 
-export const APP_ID = 'com.zentrivo.kitatlas';
+import { APP_ID } from '@/appInfo';
 /** Public test units used when the profile names none. */
 export const TEST_INTERSTITIAL_ID = '/6499/example/interstitial';
 export const TEST_APP_OPEN_ID = 'ca-app-pub-3940256099942544/9257395921';

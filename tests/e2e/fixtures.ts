@@ -2,6 +2,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 export const CONFIG_PATH = '**/api/b/com.zentrivo.kitatlas';
+/** The store details page that rate and share must open. */
+export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
 
 /** A profile that passes activation: every translated text present, no ads unless asked. */
 export function profile(overrides: Record<string, unknown> = {}): Record<string, unknown> {

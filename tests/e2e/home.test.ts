@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
+import { config, popupUrl, profile, serveOutside, startApp, STORE_LINK, topScreen } from './fixtures';
 
-const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
 const PICTURE = 'https://img.test/promo-1.png';
 
 const home = (page: Page) => page.locator('.route:not([inert]) [data-screen="HomeScreen"]');

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { config, popupUrl, profile, startApp, topScreen } from './fixtures';
+import { config, popupUrl, profile, startApp, STORE_LINK, topScreen } from './fixtures';
 
-const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
 
 /** A referral install: the referrer text holds none of the organic words. */
 async function startReferral(page: Page, overrides: Record<string, unknown> = {}) {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { APP_TITLE } from '@/appInfo';
 import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, useScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
@@ -7,8 +8,6 @@ import { NetImage } from '../NetImage';
 import { pickIndex } from '../pacing';
 import '../ads.css';
 import './house.css';
-
-const APP_TITLE = 'Zentrivo – Kit Atlas';
 
 /**
  * The house app-open ad, drawn over the splash screen. "Continue" pushes the first screen over the splash;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAd } from '@/ads/customAd';
+import { APP_TITLE } from '@/appInfo';
 import { AppLists } from '@/catalogue/appLists';
 import { homeTipsTexts } from '@/catalogue/content/essays';
 import type { AppModel2 } from '@/catalogue/models';
@@ -32,8 +33,6 @@ import { NotificationDialog } from './NotificationDialog';
 import { homeTapOwners } from './tapOwners';
 import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from './permission';
 import './home.css';
-
-const APP_TITLE = 'Zentrivo – Kit Atlas';
 
 const permissionDeps: PermissionDeps = {
   notifications,

@@ -3,7 +3,7 @@ import { AppLoader } from '@/navigation';
 import { share, toast } from '@/platform';
 import { imainResponse } from '@/state/configHolders';
 
-export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentrivo.kitatlas';
+import { STORE_LINK } from '@/appInfo';
 
 /** Started, not awaited; a refused link leaves the screen as it was. */
 function open(link: string): void {

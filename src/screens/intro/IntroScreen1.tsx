@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AdTile } from '@/ads/AdTile';
 import { CustomAd } from '@/ads/customAd';
 import { AppLists } from '@/catalogue/appLists';
+import { APP_TITLE } from '@/appInfo';
 import { AppBar } from '@/elements/AppBar';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
 import { selectNotificationStream } from '@/notifications/taps';
@@ -36,7 +37,7 @@ export function IntroScreen1() {
 
   return (
     <div className="screen intro-start" data-screen="IntroScreen1">
-      <AppBar title="Zentrivo – Kit Atlas" />
+      <AppBar title={APP_TITLE} />
       <div className="screen__body">
         <button
           type="button"

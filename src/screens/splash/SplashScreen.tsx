@@ -1,6 +1,7 @@
 // The brand while the configuration is fetched and activated; the first real screen is pushed over it.
 import { useEffect, useRef, useState } from 'react';
 import { AppOpenAd } from '@/ads/house/AppOpenAd';
+import { APP_TITLE } from '@/appInfo';
 import { browserRetryPorts, callApi } from '@/config/callApi';
 import { createApiController } from '@/config/defaultPorts';
 import { useScreenContext } from '@/navigation/screenContext';
@@ -25,7 +26,7 @@ export function SplashScreen() {
     <div className="screen splash" data-screen="SplashScreen">
       <div className="splash__brand">
         <img src="assets/Logo.webp" alt="" width={180} height={180} />
-        <h1 className="splash__title">Zentrivo – Kit Atlas</h1>
+        <h1 className="splash__title">{APP_TITLE}</h1>
       </div>
       <div className="splash__dots" role="progressbar" aria-label="Loading">
         {[0, 1, 2, 3, 4].map((i) => (
