@@ -2,7 +2,7 @@ import { AppLists } from '@/catalogue/appLists';
 import { appModel3 } from '@/catalogue/models';
 import { Buttons } from '@/elements/Buttons';
 import { useScreenContext } from '@/navigation';
-import { Grid, GridTile, GuideScreen, useSlot } from './guideParts';
+import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
 import { openDetail } from './openDetail';
 
 const TITLE = 'iEmotes';

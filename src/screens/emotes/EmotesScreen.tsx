@@ -3,7 +3,7 @@ import { SingleButton } from '@/elements/SingleButton';
 import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { detailText, isEmoteItem } from './detailTarget';
-import { GuideScreen, TextBox, useSlot } from './guideParts';
+import { GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
 
 /** The detail page of the selected emote or skin entry, read once when the page is built. */
 export function EmotesScreen() {

@@ -1,5 +1,5 @@
 import type { AppModel2 } from '@/catalogue/models';
-import { GuideScreen, NameText, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, NameText, useForward, useSlot } from '@/screens/guideParts';
 import { mapRows } from './mapRows';
 import { MapViewScreen } from './MapViewScreen';
 

@@ -1,6 +1,6 @@
 import { AppLists } from '@/catalogue/appLists';
 import { SingleButton } from '@/elements/SingleButton';
-import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/guideParts';
 import { igetTestAd } from '@/state/configHolders';
 import { MapListScreen } from './MapListScreen';
 

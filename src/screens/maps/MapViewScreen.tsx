@@ -1,6 +1,6 @@
 import type { AppModel2 } from '@/catalogue/models';
 import { Buttons } from '@/elements/Buttons';
-import { GuideScreen, NameText, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, NameText, useSlot } from '@/screens/guideParts';
 
 /** One place: its picture with its name over the bottom. */
 export function MapViewScreen({ place }: { place: AppModel2 }) {

@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/guideParts';
 import { RankScreen } from './RankScreen';
 
 /** Third step of the selection sequence. */

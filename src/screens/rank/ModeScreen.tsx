@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Grid, GridTile, GuideScreen, TextBox, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { Grid, GridTile, GuideScreen, TextBox, useForward, useSlot } from '@/screens/guideParts';
 import { PlayerScreen } from './PlayerScreen';
 
 // The four picks of the selection sequence are not kept: every option leads on to the same next step.

@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { GuideScreen, NameText, ROW_BG, TextBox, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, NameText, ROW_BG, TextBox, useForward, useSlot } from '@/screens/guideParts';
 import { LevelScreen } from './LevelScreen';
 
 /** Second step of the selection sequence. */

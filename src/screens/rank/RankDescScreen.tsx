@@ -1,6 +1,6 @@
 import type { AppModel3 } from '@/catalogue/models';
 import { Buttons } from '@/elements/Buttons';
-import { GuideScreen, TextBox, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
 
 /** One rank: its picture and its sentence. */
 export function RankDescScreen({ rank }: { rank: AppModel3 }) {

@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/guideParts';
 import { RankDescScreen } from './RankDescScreen';
 
 /** The six ranks. */

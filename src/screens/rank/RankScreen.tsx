@@ -1,6 +1,6 @@
 import { AppLists } from '@/catalogue/appLists';
 import { EmotesScreen } from '@/screens/emotes/EmotesScreen';
-import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/guideParts';
 
 /** Last step of the selection sequence: it opens the detail page of the item tapped before the sequence. */
 export function RankScreen() {

@@ -1,7 +1,7 @@
 import type { AppModel3 } from '@/catalogue/models';
 import { Buttons } from '@/elements/Buttons';
 import { useScreenContext } from '@/navigation';
-import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/emotes/guideParts';
+import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
 import { openDetail } from '@/screens/emotes/openDetail';
 
 /** The grid of one content list; a tile opens the shared detail page with the entry's own description. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLists } from '@/catalogue/appLists';
 import { Buttons } from '@/elements/Buttons';
 import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { DiamondTipsScreen } from '@/screens/tips/DiamondTipsScreen';
 import { TrendingTipsListScreen } from '@/screens/tips/TrendingTipsListScreen';
 

@@ -1,4 +1,4 @@
-import { GuideScreen, TextBox } from '@/screens/emotes/guideParts';
+import { GuideScreen, TextBox } from '@/screens/guideParts';
 
 /** A titled page of text. */
 export function DescScreen({ title, text }: { title: string; text: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLists } from '@/catalogue/appLists';
 import { dailyDiamondTipsEssay, tipsAndTricksEssay } from '@/catalogue/content/essays';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { MapTypeScreen } from '@/screens/maps/MapTypeScreen';
 import { FfSkinListScreen } from '@/screens/skins/FfSkinListScreen';
 import { DescScreen } from './DescScreen';

@@ -1,6 +1,6 @@
 import { AppLists } from '@/catalogue/appLists';
 import { Buttons } from '@/elements/Buttons';
-import { GuideScreen, ListRow, TextBox, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, ListRow, TextBox, useForward, useSlot } from '@/screens/guideParts';
 import { otherTips } from './otherTips';
 
 const MORE_PICTURE = 'assets/home/trending_tips (3).webp';

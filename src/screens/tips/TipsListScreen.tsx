@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { TipsDetailScreen } from './TipsDetailScreen';
 
 export const TIP_PICTURE = 'assets/home/trending_tips (1).webp';

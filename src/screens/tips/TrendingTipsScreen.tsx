@@ -1,6 +1,6 @@
 import { AppLists } from '@/catalogue/appLists';
 import { SingleButton } from '@/elements/SingleButton';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/emotes/guideParts';
+import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { igetTestAd } from '@/state/configHolders';
 import { TipsDetailScreen } from './TipsDetailScreen';
 import { TIP_PICTURE } from './TipsListScreen';

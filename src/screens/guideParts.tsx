@@ -7,7 +7,7 @@ import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/elements/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
 import { useScreenContext } from '@/navigation';
-import '../guide.css';
+import './guide.css';
 
 export const TILE_BG = 'assets/home/bg.webp';
 export const ROW_BG = 'assets/home/list_bg.webp';
