@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferencePort } from '@/platform/preferences/port';
-import { AppPreferences } from './appPreferences';
+import { AppPreferences, PreferenceReadError } from './appPreferences';
 
 function memoryPort(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -48,5 +48,14 @@ describe('AppPreferences', () => {
     expect(await AppPreferences.prefGetBool('SpinDaily')).toBe(true);
     expect(data.get('Coin')).toBe('15');
     expect(port.get).not.toHaveBeenCalled();
+  });
+
+  it('a failed read rejects and is not remembered: the next read asks the platform again', async () => {
+    const { port } = memoryPort({ Coin: '70' });
+    port.get.mockRejectedValueOnce(new Error('busy'));
+    AppPreferences.usePort(port);
+    await expect(AppPreferences.prefGetDouble()).rejects.toBeInstanceOf(PreferenceReadError);
+    expect(await AppPreferences.prefGetDouble()).toBe(70);
+    expect(port.get).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,18 @@
 // The small persistent key-value store of the coin games, over the platform's preference port.
 // Each key is read from the platform once per run and then served from memory; writes update memory at once.
+// A read that fails is not remembered: the next read asks the platform again, so a failure can never
+// pass for "nothing stored" and let a later write start a balance over from 0.
 import { preferences } from '@/platform/preferences';
 import type { PreferencePort } from '@/platform/preferences/port';
 
 const COIN = 'Coin';
+
+/** A value the platform could not read; nothing about what is stored follows from it. */
+export class PreferenceReadError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`Could not read ${key}: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
 
 export class AppPreferences {
   private static port: PreferencePort = preferences;
@@ -20,7 +29,10 @@ export class AppPreferences {
     if (!value) {
       value = AppPreferences.port.get({ key }).then(
         (r) => r.value,
-        () => null,
+        (e: unknown) => {
+          if (AppPreferences.memory.get(key) === value) AppPreferences.memory.delete(key);
+          throw new PreferenceReadError(key, e);
+        },
       );
       AppPreferences.memory.set(key, value);
     }
@@ -39,16 +51,18 @@ export class AppPreferences {
     return value;
   }
 
+  /** The stored flag, false when missing or not a flag; rejects with PreferenceReadError when unreadable. */
   static async prefGetBool(key: string): Promise<boolean> {
     console.log(`GET SHARED PREFERENCE BOOL: ${key}`);
     return (await AppPreferences.found(key)) === 'true';
   }
 
-  /** Always the key "Coin". */
+  /** Always the key "Coin": 0 when missing, and when the text is not a balance (not a number, negative). */
   static async prefGetDouble(): Promise<number> {
     console.log(`GET SHARED PREFERENCE DOUBLE: ${COIN}`);
-    const n = Number((await AppPreferences.found(COIN)) ?? 0);
-    return Number.isFinite(n) ? n : 0;
+    const text = await AppPreferences.found(COIN);
+    const n = text === null || text.trim() === '' ? 0 : Number(text);
+    return Number.isFinite(n) && n >= 0 ? n : 0;
   }
 
   static async prefGetString(key: string): Promise<string> {
