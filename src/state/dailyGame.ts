@@ -135,3 +135,8 @@ export function spinButtonText(s: SpinButtonState, display: (text: string) => st
   if (s.isSpinning) return 'Spinning';
   return s.usedToday ? `Next spin after ${display(s.nextTime)}` : 'Spin Now';
 }
+
+/** "Redeem Now" opens the next advertising link only when the profile shows ads and its interstitials are house ads. */
+export function redeemRedirects(adsShow: boolean | null | undefined, intertitalAd: unknown): boolean {
+  return adsShow === true && intertitalAd === 'custom';
+}

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { config, profile, startApp, topScreen } from './fixtures';
+
+const DISPLAYED = /^Next (spin|scratch) after \d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} (AM|PM)$/;
+const STORED = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/;
+
+const top = (page: Page) => page.locator('.route:not([inert])').last();
+const toasts = (page: Page) => page.getByRole('status');
+
+/** Stored values seeded once per test, before the app first reads them (a reload keeps what the app wrote). */
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`kitatlas.${k}`, v);
+  }, values);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kitatlas.${k}`), key);
+
+/** From a fresh start (or a reload) through the intro to the home screen, then into the game's tile. */
+async function openGame(page: Page, tile: 'Diamond Spin Wheel' | 'Diamond Lucky Scratch', reload = false) {
+  if (reload) await page.reload();
+  else await startApp(page, { config: config({ organic: profile({ show_intro: false }) }) });
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+  await top(page).getByRole('button', { name: tile, exact: true }).first().click();
+  const name = tile === 'Diamond Spin Wheel' ? 'SpinnerScreen' : 'ScratchCardScreen';
+  await expect.poll(() => topScreen(page)).toBe(name);
+  // Settled, so that boxes measured for a drag do not move under it.
+  await expect(page.locator(`.route[data-phase="active"] [data-screen="${name}"]`)).toBeVisible();
+}
+
+test('a spin: the wheel turns, stops on a sector end, credits 10 and locks the game, also after a reload', async ({ page }) => {
+  await seed(page, { Coin: '30' });
+  await openGame(page, 'Diamond Spin Wheel');
+  const screen = top(page);
+  await expect(screen.getByRole('button', { name: 'Coins 30.0' })).toBeVisible();
+  await screen.getByRole('button', { name: 'Spin Now' }).click();
+  await expect(screen.getByRole('button', { name: 'Spinning' })).toBeVisible();
+  // A tap while it turns opens the locked dialog and starts nothing.
+  await screen.getByRole('button', { name: 'Spinning' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
+  await expect(dialog).toContainText('you will spin for 5 days');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await expect(toasts(page).getByText('You earned 10.0 Diamonds!!')).toBeVisible({ timeout: 6000 });
+  await expect(toasts(page).getByText('Please, collect 100 coins after you will get redeem code!')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Coins 40.0' })).toBeVisible();
+  const action = screen.getByRole('button', { name: /^Next spin after/ });
+  await expect(action).toHaveText(DISPLAYED);
+  const turns = await screen.locator('.spin-wheel__wheel').evaluate((el) => Number(/rotate\(([\d.]+)rad\)/.exec(el.style.transform)?.[1]));
+  const eighths = (turns - 16 * Math.PI) / (Math.PI / 4);
+  expect(Math.abs(eighths - Math.round(eighths))).toBeLessThan(1e-3);
+  expect(Math.round(eighths)).toBeGreaterThanOrEqual(1);
+  expect(Math.round(eighths)).toBeLessThanOrEqual(8);
+  expect([await stored(page, 'Coin'), await stored(page, 'SpinDaily')]).toEqual(['40', 'true']);
+  expect(await stored(page, 'SpinTime')).toMatch(STORED);
+
+  await openGame(page, 'Diamond Spin Wheel', true);
+  await expect(top(page).getByRole('button', { name: 'Coins 40.0' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /^Next spin after/ })).toHaveText(DISPLAYED);
+  expect(await stored(page, 'Coin')).toBe('40');
+});
+
+test('the spin that reaches 100 coins resets the balance and reveals the code; Redeem Now copies it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seed(page, { Coin: '90' });
+  await openGame(page, 'Diamond Spin Wheel');
+  await top(page).getByRole('button', { name: 'Spin Now' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
+  await expect(dialog).toContainText('Congratulations!! we have a redeem code for you.', { timeout: 6000 });
+  await expect(page.locator('[data-screen="SpinnerScreen"]').getByRole('button', { name: 'Coins 0.0' })).toBeAttached();
+  expect(await stored(page, 'Coin')).toBe('0');
+  const code = (await dialog.locator('.unlock-dialog__full').textContent()) ?? '';
+  expect(code).toMatch(/^[A-Z0-9-]{15}$/);
+  await dialog.getByRole('button', { name: 'Redeem Now' }).click();
+  await expect(toasts(page).getByText('Redeem Code copied!')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+});
+
+test('the coin badge opens the locked dialog: masked code blurred under the lock, no Redeem Now', async ({ page }) => {
+  await seed(page, { Coin: '40' });
+  await openGame(page, 'Diamond Lucky Scratch');
+  await top(page).getByRole('button', { name: 'Coins 40.0' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
+  await expect(dialog).toContainText('you will scratch for 5 days and get 100 coins.');
+  const masked = dialog.locator('.unlock-dialog__masked');
+  await expect(masked).toHaveText(/^\*{13}[A-Z0-9-]{2}$/);
+  expect(await masked.evaluate((el) => getComputedStyle(el).filter)).toBe('blur(4px)');
+  await expect(dialog.getByRole('img', { name: 'Locked code' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Redeem Now' })).toHaveCount(0);
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  expect(await topScreen(page)).toBe('ScratchCardScreen');
+});
+
+test('a real drag scratches the card: 10 coins, the overlay at once, the cover back, and the lock after a reload', async ({ page }) => {
+  await seed(page, { Coin: '20', SpinDaily: 'true' });
+  await openGame(page, 'Diamond Lucky Scratch');
+  const card = top(page).locator('.scratch-card');
+  await expect(card.locator('.scratch-card__prize')).toHaveText(/^(You have Won \d+\.\d Diamonds|Better luck for next time)$/);
+  const box = (await card.boundingBox())!;
+  // A short scratch is not enough.
+  await page.mouse.move(box.x + 10, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 240, box.y + 20, { steps: 10 });
+  await page.mouse.up();
+  await expect(toasts(page)).toHaveCount(0);
+  // Rows 30 apart, left and right, until well past 40 %.
+  await page.mouse.move(box.x + 12, box.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 240; y += 28) {
+    await page.mouse.move(box.x + 240, box.y + y, { steps: 8 });
+    await page.mouse.move(box.x + 12, box.y + y + 14, { steps: 8 });
+  }
+  await page.mouse.up();
+  await expect(toasts(page).getByText('You earned 10.0 Diamonds!!')).toBeVisible();
+  await expect(toasts(page).getByText('Please, collect 100 coins after you will get redeem code!')).toBeVisible();
+  await expect(toasts(page).getByText('You earned 10.0 Diamonds!!')).toHaveCount(1);
+  await expect(top(page).getByRole('button', { name: 'Coins 30.0' })).toBeVisible();
+  const overlay = card.getByRole('button', { name: /^Next scratch after/ });
+  await expect(overlay).toHaveText(DISPLAYED);
+  expect([await stored(page, 'Coin'), await stored(page, 'ScratchDaily')]).toEqual(['30', 'true']);
+  // The cover is whole again within a second: its centre is opaque.
+  await expect
+    .poll(() =>
+      card.locator('canvas.scratch-surface__cover').first().evaluate((c: HTMLCanvasElement) => c.getContext('2d')!.getImageData(c.width / 2, c.height / 2, 1, 1).data[3]),
+    )
+    .toBe(255);
+  await overlay.click();
+  await expect(page.getByRole('dialog', { name: 'Redeem Codes' })).toContainText('you will scratch for 5 days');
+
+  await openGame(page, 'Diamond Lucky Scratch', true);
+  await expect(top(page).getByRole('button', { name: /^Next scratch after/ })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Coins 30.0' })).toBeVisible();
+});
+
+test('a stored time already passed opens the game again and clears the flag; junk reads as nothing stored', async ({ page }) => {
+  await seed(page, { Coin: 'NaN', SpinTime: '2020-01-01 00:00:00.000000', SpinDaily: 'true', ScratchTime: 'not a time', ScratchDaily: 'true' });
+  await openGame(page, 'Diamond Spin Wheel');
+  await expect(top(page).getByRole('button', { name: 'Spin Now' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Coins 0.0' })).toBeVisible();
+  await expect.poll(() => stored(page, 'SpinDaily')).toBe('false');
+  await page.goBack();
+  await top(page).getByRole('button', { name: 'Diamond Lucky Scratch', exact: true }).first().click();
+  await expect.poll(() => topScreen(page)).toBe('ScratchCardScreen');
+  await expect(top(page).getByRole('button', { name: /^Next scratch after/ })).toHaveCount(0);
+});
