@@ -46,7 +46,7 @@ export function RedeemCodeSheet({ controller }: { controller: RedeemDetailContro
   };
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Redeem Code" className="redeem-sheet" data-seconds-left={secondsLeft}>
+    <div role="dialog" aria-modal="true" aria-label="Redeem Code" className="redeem-sheet">
       <img className="redeem-sheet__diamonds" src="assets/home/diamonds.webp" alt="" width={78} height={78} draggable={false} />
       {revealed ? (
         <p className="redeem-sheet__message redeem-sheet__message--revealed">Congratulations, You get redeem code, please claim now</p>
