@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { detailMaskedCodes } from '@/catalogue/content/redeemCodes';
 import { createApiController } from '@/config/defaultPorts';
 import { useScreenContext } from '@/navigation';
-import { app, browser } from '@/platform';
+import { app, browser, clipboard, toast } from '@/platform';
 import { GuideScreen, useSlot } from '@/screens/guideParts';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { RedeemCodeSheet } from './RedeemCodeSheet';
@@ -18,6 +18,8 @@ function appDeps(): RedeemDetailDeps {
     frames: { request: (cb) => requestAnimationFrame(() => cb()), cancel: (id) => cancelAnimationFrame(id) },
     openTab: (url) => browser.openTab({ url }),
     onActiveChange: (handler) => app.onActiveChange(handler),
+    copyText: (text) => clipboard.write({ text }),
+    showToast: (text) => void toast.show({ text }),
     log,
   };
 }

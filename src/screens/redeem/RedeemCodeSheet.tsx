@@ -1,11 +1,9 @@
 import { redeemCodes } from '@/catalogue/content/redeemCodes';
 import { useScreenContext } from '@/navigation';
-import { clipboard, toast } from '@/platform';
+import { toast } from '@/platform';
 import { useAppState } from '@/state/appStateStore';
 import { rightButton } from '@/state/redeemCountdown';
 import type { RedeemDetailController } from './redeemDetail';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 // The watch picture drawn in the text's green, through a mask.
 const WATCH_URL = 'url("assets/home/watch.webp")';
@@ -31,15 +29,6 @@ export function RedeemCodeSheet({ controller }: { controller: RedeemDetailContro
   // Closes this sheet only, even when a second tap lands while it is leaving.
   const close = () => ctx.navigator.close(ctx.routeKey);
 
-  const copy = () => {
-    clipboard.write({ text: code }).then(
-      () => toast.show({ text: 'Redeem Code copied!' }),
-      (e: unknown) => {
-        console.log(`error---> ${errorText(e)}`);
-        return toast.show({ text: errorText(e) });
-      },
-    );
-  };
   const claim = () => {
     close();
     void toast.show({ text: 'Claimed Your Redeem Code!!' });
@@ -58,7 +47,7 @@ export function RedeemCodeSheet({ controller }: { controller: RedeemDetailContro
       {revealed ? (
         <div className="redeem-sheet__code-box">
           <span className="redeem-sheet__code">{code}</span>
-          <button type="button" className="redeem-sheet__copy" aria-label="Copy code" onClick={copy}>
+          <button type="button" className="redeem-sheet__copy" aria-label="Copy code" onClick={() => void controller.copyCode()}>
             <CopyIcon />
           </button>
         </div>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { redeemCodes } from '@/catalogue/content/redeemCodes';
+import { detailMaskedCodes, redeemCodes } from '@/catalogue/content/redeemCodes';
 import { createAppStateStore } from '@/state/appStateStore';
 import { REDEEM_DESCRIPTION, RedeemDetailController, translateDescription } from './redeemDetail';
 
 /** A detail screen over a fresh store, a hand-driven clock, frames and lifecycle, and a recording tab opener. */
-function fixture(links: string[] = ['https://a.test/', 'https://b.test/', 'https://c.test/'], options: { failOpen?: boolean; random?: () => number } = {}) {
+function fixture(links: string[] = ['https://a.test/', 'https://b.test/', 'https://c.test/'], options: { failOpen?: boolean; failCopy?: boolean; random?: () => number } = {}) {
   const store = createAppStateStore();
   store.getState().set({ redirectLinks: links });
   let now = 1_700_000_000_000;
@@ -13,6 +13,8 @@ function fixture(links: string[] = ['https://a.test/', 'https://b.test/', 'https
   const lifecycle = new Set<(active: boolean) => void>();
   const opened: string[] = [];
   const lines: string[] = [];
+  const toasts: string[] = [];
+  const copied: string[] = [];
   const controller = new RedeemDetailController({
     store,
     now: () => now,
@@ -31,6 +33,11 @@ function fixture(links: string[] = ['https://a.test/', 'https://b.test/', 'https
       lifecycle.add(handler);
       return () => lifecycle.delete(handler);
     },
+    copyText: async (text) => {
+      if (options.failCopy) throw new Error('Write permission denied.');
+      copied.push(text);
+    },
+    showToast: (text) => toasts.push(text),
     log: (line) => lines.push(line),
     random: options.random,
   });
@@ -41,6 +48,8 @@ function fixture(links: string[] = ['https://a.test/', 'https://b.test/', 'https
     detach,
     opened,
     lines,
+    toasts,
+    copied,
     lifecycle,
     pending,
     seconds: () => store.getState().redeemSecondsLeft,
@@ -165,6 +174,23 @@ it.each([
   const { controller } = fixture([], { random: () => r });
   expect(controller.codeIndex).toBe(index);
   expect(redeemCodes[controller.codeIndex]).toBeDefined();
+});
+
+describe('the copy icon', () => {
+  it('copies exactly the code whose last 4 characters the masked line shows', async () => {
+    const f = fixture([], { random: () => 0.5 });
+    await f.controller.copyCode();
+    expect(f.copied).toEqual([redeemCodes[10]]);
+    expect(detailMaskedCodes[10].slice(-4)).toBe(f.copied[0].slice(-4));
+    expect(f.toasts).toEqual(['Redeem Code copied!']);
+  });
+
+  it('a refused copy shows why, not "copied"', async () => {
+    const f = fixture([], { failCopy: true });
+    await f.controller.copyCode();
+    expect(f.toasts).toEqual(['Write permission denied.']);
+    expect(f.lines).toEqual(['error---> Write permission denied.']);
+  });
 });
 
 describe('translateDescription', () => {

@@ -45,6 +45,9 @@ export interface RedeemDetailDeps {
   openTab: (url: string) => Promise<void>;
   /** Foreground (true) / background (false) notices; returns the unsubscribe function. */
   onActiveChange: (handler: (active: boolean) => void) => () => void;
+  /** Puts plain text on the system clipboard. */
+  copyText: (text: string) => Promise<void>;
+  showToast: (text: string) => void;
   log: (line: string) => void;
   random?: () => number;
 }
@@ -107,6 +110,17 @@ export class RedeemDetailController {
     }
     const now = this.deps.store.getState();
     now.set({ redirectIndex: nextRedirectIndex(now.redirectIndex, now.redirectLinks.length) });
+  }
+
+  /** The full code of the revealed sheet onto the clipboard; a failed copy says so instead of claiming success. */
+  async copyCode(): Promise<void> {
+    try {
+      await this.deps.copyText(redeemCodes[this.codeIndex]);
+      this.deps.showToast('Redeem Code copied!');
+    } catch (e) {
+      this.deps.log(`error---> ${errorText(e)}`);
+      this.deps.showToast(errorText(e));
+    }
   }
 
   private _countdown(): Countdown {
