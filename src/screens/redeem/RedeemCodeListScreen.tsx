@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '@/screens/games/PlaceholderScreen';
+import { AppLists } from '@/catalogue/appLists';
+import { GuideScreen, useForward, useSlot } from '@/screens/guideParts';
+import { RedeemCodeDescScreen } from './RedeemCodeDescScreen';
+import './redeem.css';
 
+/** The redeem-code cards; every card opens the same detail screen through the forward gate. */
 export function RedeemCodeListScreen() {
-  return <PlaceholderScreen name="RedeemCodeListScreen" title="Redeem Codes" />;
+  const forward = useForward();
+  const medium = useSlot('medium');
+  return (
+    <GuideScreen name="RedeemCodeListScreen" title="Redeem Codes" bottom={medium}>
+      <div className="redeem-grid">
+        {AppLists.iredeemList.map((src, i) => (
+          <button key={src} type="button" className="redeem-card" aria-label={`Redeem Code ${i + 1}`} onClick={() => forward(<RedeemCodeDescScreen />)}>
+            <img src={src} alt="" draggable={false} />
+          </button>
+        ))}
+      </div>
+    </GuideScreen>
+  );
 }

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
+
+const LINK_1 = 'https://example.com/quiz-1';
+const LINK_2 = 'https://example.com/quiz-2';
+
+const INSTRUCTIONS = [
+  'Tap Redeem Now to activate your rewards and instantly unlock the quiz challenge.',
+  '',
+  'Steps:',
+  '1. Click on Redeem Now button',
+  '2. Get instant access to the Quiz Zone',
+  '3. Play full quiz for 2 minutes and claim your Diamonds!',
+  '',
+  'Don’t wait — redeem your code and show off your knowledge!',
+].join('\n');
+
+const live = (page: Page, name: string) => page.locator(`.route:not([inert]) [data-screen="${name}"]`);
+
+/** Home (quiz layout) → "Redeem Codes" → the list screen. */
+async function openList(page: Page, query: Record<string, string> = {}, afterStart?: () => Promise<unknown>) {
+  const organic = profile({ show_intro: false, show_spin_scratch: false, redirect_link_1: LINK_1, redirect_link_2: LINK_2 });
+  await startApp(page, { config: config({ organic }), query });
+  await afterStart?.();
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+  await live(page, 'HomeScreen').getByRole('button', { name: 'Redeem Codes' }).click();
+  await expect.poll(() => topScreen(page)).toBe('RedeemCodeListScreen');
+  return live(page, 'RedeemCodeListScreen');
+}
+
+async function openDetail(page: Page, query: Record<string, string> = {}, afterStart?: () => Promise<unknown>) {
+  const list = await openList(page, query, afterStart);
+  await list.getByRole('button', { name: 'Redeem Code 3' }).click();
+  await expect.poll(() => topScreen(page)).toBe('RedeemCodeDescScreen');
+  return live(page, 'RedeemCodeDescScreen');
+}
+
+/** What the page sees when the user leaves for another app or tab and when they come back. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Stops the page's clock where it is, so only the test moves it on. */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
+test('the list: eight cards in two columns of 1.22 cells, 12 apart and 14 from the sides; each opens the detail screen', async ({ page }) => {
+  const list = await openList(page);
+  await expect(list.getByRole('heading', { name: 'Redeem Codes' })).toBeVisible();
+  const cards = list.locator('.redeem-card');
+  await expect(cards).toHaveCount(8);
+  for (let i = 0; i < 8; i++) await expect(cards.nth(i).locator('img')).toHaveAttribute('src', `assets/home/redeem (${i + 1}).webp`);
+  // Measured once the slide-in has settled.
+  await expect.poll(async () => (await cards.first().boundingBox())!.x).toBeCloseTo(14, 0);
+  const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!));
+  const width = page.viewportSize()!.width;
+  expect(a.x).toBeCloseTo(14, 0);
+  expect(width - (b.x + b.width)).toBeCloseTo(14, 0);
+  expect(b.x - (a.x + a.width)).toBeCloseTo(12, 0);
+  expect(c.y - (a.y + a.height)).toBeCloseTo(12, 0);
+  expect(a.width / a.height).toBeCloseTo(1.22, 1);
+
+  await cards.nth(7).click();
+  const detail = live(page, 'RedeemCodeDescScreen');
+  await expect(detail.getByRole('heading', { name: 'Redeem Codes' })).toBeVisible();
+  const picture = detail.locator('.redeem-detail__picture');
+  await expect(picture).toHaveAttribute('src', 'assets/home/redeem.webp');
+  expect((await picture.boundingBox())!.height).toBeCloseTo(page.viewportSize()!.height / 5, 0);
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => topScreen(page)).toBe('RedeemCodeListScreen');
+});
+
+test('the redeem sheet from "Continue" to "Claim Now" with a fast-forwarded clock', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await serveOutside(context);
+  await page.clock.install();
+  const detail = await openDetail(page);
+  const masked = (await detail.locator('.redeem-detail__code').textContent())!;
+  expect(masked).toMatch(/^You Redeem Code: {2}\*{11}[A-Z0-9-]{4}$/);
+
+  await detail.getByRole('button', { name: 'Redeem Now' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Redeem Code' });
+  await expect(sheet.getByText('Remaining Time : 120 sec')).toBeVisible();
+  await expect(
+    sheet.getByText('Play and complete 2 minute quiz game and You have chance to win unlimited Diamonds, press on continue'),
+  ).toBeVisible();
+  await expect(sheet.getByText('Note: if you will complete this 2 minute quiz game, you will get redeem code and diamonds.')).toBeVisible();
+  await expect(sheet.getByText('Tap on Continue, you agree to our Terms and Conditions and Privacy Policy.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Not Now' })).toBeVisible();
+
+  await holdClock(page);
+  expect(await popupUrl(context, () => sheet.getByRole('button', { name: 'Continue' }).click())).toBe(LINK_1);
+  await page.clock.runFor(3500);
+  await expect(sheet.getByText('Remaining Time : 117 sec')).toBeVisible();
+  await page.clock.fastForward(200_000);
+  await expect(sheet.getByText('Congratulations, You get redeem code, please claim now')).toBeVisible();
+  await page.clock.resume();
+  await expect(sheet.getByText(/Remaining Time/)).toHaveCount(0);
+  await expect(sheet.getByText(/^Note:/)).toHaveCount(0);
+
+  const code = (await sheet.locator('.redeem-sheet__code').textContent())!;
+  expect(code).toMatch(/^[A-Z0-9-]{15}$/);
+  expect(code.slice(-4)).toBe(masked.slice(-4));
+  await sheet.getByRole('button', { name: 'Copy code' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Redeem Code copied!' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+  await sheet.getByRole('button', { name: 'Claim Now' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: 'Claimed Your Redeem Code!!' })).toBeVisible();
+  expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
+
+  // A new "Redeem Now" starts over at 120.
+  await detail.getByRole('button', { name: 'Redeem Now' }).click();
+  await expect(sheet.getByText('Remaining Time : 120 sec')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Continue' })).toBeVisible();
+});
+
+test('coming back from the link pauses the count; "Continue" resumes it with the next link', async ({ page, context }) => {
+  await serveOutside(context);
+  await page.clock.install();
+  const detail = await openDetail(page);
+  await detail.getByRole('button', { name: 'Redeem Now' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Redeem Code' });
+  await holdClock(page);
+  expect(await popupUrl(context, () => sheet.getByRole('button', { name: 'Continue' }).click())).toBe(LINK_1);
+  // Frames land up to a frame after each whole second, and that fraction is dropped at each step: keep slack.
+  await page.clock.runFor(5500);
+  await expect(sheet.getByText('Remaining Time : 115 sec')).toBeVisible();
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.clock.runFor(30_000);
+  await expect(sheet.getByText('Remaining Time : 115 sec')).toBeVisible();
+
+  expect(await popupUrl(context, () => sheet.getByRole('button', { name: 'Continue' }).click())).toBe(LINK_2);
+  await page.clock.runFor(2500);
+  await expect(sheet.getByText('Remaining Time : 113 sec')).toBeVisible();
+
+  // "Not Now" only closes the sheet; the screen under it stays.
+  await sheet.getByRole('button', { name: 'Not Now' }).click();
+  await page.clock.runFor(400);
+  await expect(sheet).toHaveCount(0);
+  expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
+});
+
+for (const [name, answer, expected] of [
+  ['translated into French', 'french', `FR ${INSTRUCTIONS}`],
+  ['in English when the translation fails', 'fail', INSTRUCTIONS],
+] as const) {
+  test(`the instruction text ${name}`, async ({ page }) => {
+    const asked: unknown[] = [];
+    // Registered after the fixture's identity translation, so this one answers.
+    const translation = () => page.route('**/translate', async (route) => {
+      const body = route.request().postDataJSON() as { q: string[]; target: string };
+      asked.push(body.target);
+      if (answer === 'fail') return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' });
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ translatedText: body.q.map((t) => `FR ${t}`) }) });
+    });
+    const detail = await openDetail(page, { lang: 'fr' }, translation);
+    const text = detail.locator('.redeem-detail__text');
+    await expect(text).toHaveAttribute('aria-busy', 'false');
+    expect(await text.textContent()).toBe(expected);
+    expect(asked).toContain('fr');
+  });
+}
