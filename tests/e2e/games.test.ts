@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { config, profile, startApp, topScreen } from './fixtures';
+import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
 
 const DISPLAYED = /^Next (spin|scratch) after \d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} (AM|PM)$/;
 const STORED = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/;
@@ -19,9 +19,9 @@ async function seed(page: Page, values: Record<string, string>) {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kitatlas.${k}`), key);
 
 /** From a fresh start (or a reload) through the intro to the home screen, then into the game's tile. */
-async function openGame(page: Page, tile: 'Diamond Spin Wheel' | 'Diamond Lucky Scratch', reload = false) {
+async function openGame(page: Page, tile: 'Diamond Spin Wheel' | 'Diamond Lucky Scratch', reload = false, overrides: Record<string, unknown> = {}) {
   if (reload) await page.reload();
-  else await startApp(page, { config: config({ organic: profile({ show_intro: false }) }) });
+  else await startApp(page, { config: config({ organic: profile({ show_intro: false, ...overrides }) }) });
   await page.getByRole('button', { name: 'Let’s Start' }).click();
   await top(page).getByRole('button', { name: tile, exact: true }).first().click();
   const name = tile === 'Diamond Spin Wheel' ? 'SpinnerScreen' : 'ScratchCardScreen';
@@ -147,4 +147,31 @@ test('a stored time already passed opens the game again and clears the flag; jun
   await top(page).getByRole('button', { name: 'Diamond Lucky Scratch', exact: true }).first().click();
   await expect.poll(() => topScreen(page)).toBe('ScratchCardScreen');
   await expect(top(page).getByRole('button', { name: /^Next scratch after/ })).toHaveCount(0);
+});
+
+test.describe('Redeem Now with 100 coins already held', () => {
+  for (const [intertital_ad, redirects] of [
+    ['custom', true],
+    ['google', false],
+  ] as const) {
+    test(`house interstitials "${intertital_ad}": ${redirects ? 'opens the next link, then' : 'no link;'} copies the code`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await serveOutside(context);
+      await seed(page, { Coin: '100' });
+      await openGame(page, 'Diamond Spin Wheel', false, { ads_show: true, intertital_ad, app_move_inter_count: 99, redirect_link_1: 'https://example.com/quiz' });
+      await top(page).getByRole('button', { name: 'Coins 100.0' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
+      await expect(dialog).toContainText('Congratulations!!');
+      const code = (await dialog.locator('.unlock-dialog__full').textContent()) ?? '';
+      const opened: string[] = [];
+      context.on('page', (p) => opened.push(p.url()));
+      if (redirects) expect(await popupUrl(context, () => dialog.getByRole('button', { name: 'Redeem Now' }).click())).toBe('https://example.com/quiz');
+      else await dialog.getByRole('button', { name: 'Redeem Now' }).click();
+      await expect(toasts(page).getByText('Redeem Code copied!')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+      expect(opened).toHaveLength(redirects ? 1 : 0);
+      // The dialog never spends coins.
+      expect(await stored(page, 'Coin')).toBe('100');
+    });
+  }
 });
