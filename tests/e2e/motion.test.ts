@@ -19,7 +19,8 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
 
     test(`marquees and the shimmer of a loading ad slot ${still ? 'stand still, the whole text wrapped' : 'move'}`, async ({ page }) => {
       // The test ad network never fills while the clock stands, so the slot keeps its skeleton.
-      await page.clock.install();
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
       await page.goto('/__harness/guide.html?screen=MapTypeScreen&quiz=1&slots=google');
       await expect(page.locator('.native-skeleton')).toBeVisible();
       const label = page.getByRole('button', { name: 'Quiz One' }).locator('.scroll-text');
