@@ -20,7 +20,10 @@ const { values: args } = parseArgs({
     host: { type: 'string', default: 'localhost' },
   },
 });
-const port = Number(args.port ?? process.env.PORT ?? (args.static ? 4173 : 5173));
+const askedPort = args.port ?? process.env.PORT;
+const port = Number(askedPort ?? (args.static ? 4173 : 5173));
+/** How far past a taken default port we look for a free one. */
+const PORT_TRIES = 20;
 const configFile = resolve(root, process.env.CONFIG_FILE ?? 'dev/configs/default.json');
 
 const TYPES = {
@@ -92,11 +95,6 @@ async function serveStatic(res, dir, pathname) {
 }
 
 let vite;
-if (!args.static) {
-  const { createServer: createVite } = await import('vite');
-  vite = await createVite({ root, server: { middlewareMode: true }, appType: 'spa' });
-}
-
 const server = createServer(async (req, res) => {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
   try {
@@ -111,7 +109,30 @@ const server = createServer(async (req, res) => {
   }
 });
 
-server.listen(port, args.host, () => {
-  console.log(`Zentrivo – Kit Atlas running at http://${args.host}:${port}/`);
-  console.log(`configuration: ${configFile}`);
-});
+if (!args.static) {
+  const { createServer: createVite } = await import('vite');
+  // The hot-reload socket rides on this server's own port, so no second port can be taken.
+  vite = await createVite({ root, server: { middlewareMode: true, ws: { server } }, appType: 'spa' });
+}
+
+/** Listens on `at`; a taken port is fatal when it was asked for, otherwise the next free one is used. */
+function listen(at) {
+  const failed = (e) => {
+    server.off('listening', listening);
+    if (e.code === 'EADDRINUSE' && askedPort === undefined && at < port + PORT_TRIES) return listen(at + 1);
+    const why = e.code === 'EADDRINUSE' ? `port ${at} is already in use; stop what holds it or choose another with --port` : e.message;
+    console.error(`Zentrivo – Kit Atlas could not start: ${why}`);
+    process.exit(1);
+  };
+  const listening = () => {
+    server.off('error', failed);
+    if (at !== port) console.log(`port ${port} is taken; using ${at}`);
+    console.log(`Zentrivo – Kit Atlas running at http://${args.host}:${at}/`);
+    console.log(`configuration: ${configFile}`);
+  };
+  server.once('error', failed);
+  server.once('listening', listening);
+  server.listen(at, args.host);
+}
+
+listen(port);

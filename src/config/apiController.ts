@@ -26,6 +26,7 @@ import {
 import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
 import type { ApiResponse } from './getTestAd';
 import { getTestAdRepository, RejectedStatusError } from './getTestAdRepository';
+import type { LastConfig } from './lastConfig';
 import type { Translator } from './translate';
 import { runUpdateCheck } from './updateCheck';
 
@@ -47,6 +48,8 @@ export interface ActivationPorts {
   configUrl: () => string;
   start: StartCarrier;
   log: (line: string) => void;
+  /** The last accepted configuration; absent: nothing is kept and a start without network waits. */
+  lastConfig?: LastConfig;
 }
 
 /** How one activation ended; only "offline" is worth another try. */
@@ -81,13 +84,23 @@ export class ApiController {
     const state = () => this.store.getState();
     try {
       state().set({ languageCode: await this.ports.device.languageCode() });
-      const list = await getTestAdRepository({ http: this.ports.http, url: this.ports.configUrl, log });
-      if (list === null) return 'offline';
+      const fetch = () => getTestAdRepository({ http: this.ports.http, url: this.ports.configUrl, log });
+      const { lastConfig } = this.ports;
+      let list = await fetch();
+      const fromKept = list === null;
+      if (list !== null) lastConfig?.keep(list);
+      else {
+        list = (await lastConfig?.read()) ?? null;
+        if (list === null) return 'offline';
+        log('using the last configuration');
+        lastConfig?.refresh(fetch);
+      }
 
       if (list.length === 0) throw new ActivationError('The configuration holds no application record');
       const record = list[0];
       setImainResponse(record);
-      if (record.isUpdate === true && !options.updateChecked && !(await this.runUpdateCheck())) return 'updateStopped';
+      // The store cannot be asked without a network, so a kept record's update request waits for a fetched one.
+      if (record.isUpdate === true && !fromKept && !options.updateChecked && !(await this.runUpdateCheck())) return 'updateStopped';
 
       const choice = chooseProfile(record, needsReferrer(record) ? await this._referrer() : null);
       const profile = profileFor(record, choice);

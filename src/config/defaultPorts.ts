@@ -1,11 +1,14 @@
 // The app's own ports for activation: the platform adapters of this build and its endpoints.
-import { device, http, referrer, skin, toast, update } from '@/platform';
+import { device, http, preferences, referrer, skin, toast, update } from '@/platform';
 import { ApiController, type ActivationPorts } from './apiController';
+import { browserRetryPorts } from './callApi';
 import { buildConfigUrl } from './getTestAdRepository';
+import { createLastConfig } from './lastConfig';
 import { startCarrier } from './startCarrier';
 import { createTranslator, translateUrl } from './translate';
 
 export function defaultActivationPorts(): ActivationPorts {
+  const log = (line: string) => console.log(line);
   return {
     http,
     device,
@@ -16,7 +19,8 @@ export function defaultActivationPorts(): ActivationPorts {
     translator: createTranslator(http, translateUrl()),
     configUrl: buildConfigUrl,
     start: startCarrier,
-    log: (line) => console.log(line),
+    log,
+    lastConfig: createLastConfig({ preferences, retry: browserRetryPorts, log }),
   };
 }
 

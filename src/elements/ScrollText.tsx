@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useReducedMotion } from './reducedMotion';
 
 /** Scroll speed of every marquee, in CSS pixels per second. */
 const SPEED = 80;
@@ -8,11 +9,14 @@ const GAP = '\u00a0'.repeat(10);
 /**
  * A one-line text that scrolls left without end, pausing a second between passes.
  * The second copy only fills the gap, so it is hidden from assistive technology.
+ * With reduced motion asked for, the whole text stands still, wrapped.
  */
 export function ScrollText({ text, style, className }: { text: string; style?: CSSProperties; className?: string }) {
+  const still = useReducedMotion();
   const track = useRef<HTMLSpanElement>(null);
   const first = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
+    if (still) return;
     const el = track.current;
     const copy = first.current;
     if (!el || !copy || typeof el.animate !== 'function') return;
@@ -29,9 +33,17 @@ export function ScrollText({ text, style, className }: { text: string; style?: C
       { duration: total, iterations: Infinity, easing: 'linear' },
     );
     return () => anim.cancel();
-  }, [text]);
+  }, [text, still]);
+  const classes = `scroll-text${className ? ` ${className}` : ''}`;
+  if (still) {
+    return (
+      <span className={`${classes} scroll-text--still`} style={style}>
+        {text}
+      </span>
+    );
+  }
   return (
-    <span className={`scroll-text${className ? ` ${className}` : ''}`} style={style}>
+    <span className={classes} style={style}>
       <span ref={track} className="scroll-text__track">
         <span ref={first}>
           {text}

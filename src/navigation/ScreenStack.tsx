@@ -1,4 +1,5 @@
 import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useFocusFollowsStack } from './focus';
 import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
 
@@ -44,6 +45,7 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
       ref={box}
       className={`route route--${entry.route.kind}${covered ? ' route--covered' : ''}`}
       data-phase={entry.phase}
+      data-route-key={entry.key}
       inert={!interactive}
     >
       <ScreenContextReact.Provider value={ctx}>
@@ -57,13 +59,15 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
 export function ScreenStack({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const topKey = navigator.top()?.key;
+  const stack = useRef<HTMLDivElement>(null);
+  useFocusFollowsStack(navigator, stack, topKey);
   // A route under a settled full-screen page is not painted, but stays mounted with its state.
   let coveredBelow = -1;
   entries.forEach((e, i) => {
     if (e.route.kind === 'page' && e.phase === 'active') coveredBelow = i;
   });
   return (
-    <div className="screen-stack">
+    <div ref={stack} className="screen-stack">
       {entries.map((e, i) => (
         <RouteView key={e.key} navigator={navigator} entry={e} interactive={e.key === topKey} covered={i < coveredBelow} />
       ))}

@@ -130,3 +130,29 @@ test('"Top Pro Tips" leads to the third tip, "Explore military sites"', async ({
   await expect(detail.getByRole('heading', { name: 'Explore military sites' })).toBeVisible();
   await expect(detail.locator('.guide-text')).toHaveText(AppLists.itipsList[2].image.replace(/\s+/g, ' ').trim());
 });
+
+test('map place cards lie on the list row picture, their names readable on every part of it (contrast AA)', async ({ page }) => {
+  await openGuide(page, { screen: 'MapListScreen', map: '0' });
+  const card = page.locator('.map-card').first();
+  await expect(card).toHaveCSS('background-image', /assets\/home\/list_bg\.webp/);
+  const worst = await card.evaluate(async (el) => {
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const title = el.querySelector('.map-card__title')!;
+    const text = luminance(getComputedStyle(title).color.match(/\d+/g)!.map(Number));
+    const picture = await createImageBitmap(await (await fetch('assets/home/list_bg.webp')).blob());
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    const px = g.getImageData(0, 0, picture.width, picture.height).data;
+    let min = Infinity;
+    for (let i = 0; i < px.length; i += 4) {
+      const l = luminance([px[i], px[i + 1], px[i + 2]]);
+      min = Math.min(min, (Math.max(l, text) + 0.05) / (Math.min(l, text) + 0.05));
+    }
+    return min;
+  });
+  expect(worst).toBeGreaterThanOrEqual(4.5);
+});

@@ -28,9 +28,10 @@ async function watchPicture(page: Page): Promise<string[]> {
 }
 
 /** Organic with the quiz layout and the permission step: IntroScreen1, then home. */
-async function startAskingHome(page: Page) {
+async function startAskingHome(page: Page, query: Record<string, string> = {}) {
   await startApp(page, {
     config: config({ organic: profile({ is_organic_view: false, show_intro: false, noti_image_list: [PICTURE], noti_title: 'Hi', noti_desc: 'There' }) }),
+    query,
   });
   await page.getByRole('button', { name: 'Let’s Start' }).click();
   // The permission dialog may already cover it.
@@ -180,6 +181,20 @@ test('permission already granted: no dialog, the reminder starts at once; back g
   await page.goBack();
   await expect.poll(() => topScreen(page)).toBe('IntroScreen1');
 });
+
+for (const [android, asks] of [
+  ['12', false],
+  ['13', true],
+] as const) {
+  test(`Android ${android}: ${asks ? 'the permission dialog asks' : 'the permission is granted already, no dialog, the reminder starts'}`, async ({ page }) => {
+    const lines = consoleLines(page);
+    const fetched = await watchPicture(page);
+    await startAskingHome(page, { android });
+    await expect.poll(() => lines.filter((l) => l.startsWith('permission '))).toEqual([`permission ${!asks}`]);
+    await expect(page.getByRole('dialog', { name: 'Allow Notification' })).toHaveCount(asks ? 1 : 0);
+    if (!asks) await expect.poll(() => fetched).toEqual([PICTURE]);
+  });
+}
 
 test('a notification tap on the home screen pushes one more home screen', async ({ page, context }) => {
   await context.grantPermissions(['notifications']);

@@ -110,3 +110,33 @@ test('a bottom sheet rises over the screen, which takes no taps, and back closes
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('[data-screen="ScreenA"]')).toBeVisible();
 });
+
+test('focus moves into each route that opens and back to its opener when it closes', async ({ page }) => {
+  await page.goto(HARNESS);
+  const a = page.locator('[data-screen="ScreenA"]');
+  const open = async (name: string) => {
+    await a.getByRole('button', { name }).focus();
+    await page.keyboard.press('Enter');
+  };
+
+  // A page: its title.
+  await open('Open B');
+  await expect(page.getByRole('heading', { name: 'Screen B' })).toBeFocused();
+  await page.goBack();
+  await expect(a.getByRole('button', { name: 'Open B' })).toBeFocused();
+
+  // A sheet without a title: its first control.
+  await open('Open sheet');
+  const sheet = page.getByRole('dialog', { name: 'Sheet' });
+  await expect(sheet.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(a.getByRole('button', { name: 'Open sheet' })).toBeFocused();
+
+  // A dialog: its title; closing it from its own control.
+  await open('Exit prompt');
+  await expect(page.getByRole('heading', { name: 'Exit This App!!!' })).toBeFocused();
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(a.getByRole('button', { name: 'Exit prompt' })).toBeFocused();
+});

@@ -78,3 +78,32 @@ test('without a server the splash stays, without a toast, and goes on once the s
   await expect.poll(() => topScreen(page), { timeout: 10_000 }).toBe('HomeScreen');
   await expect(page.getByRole('status')).toHaveCount(0);
 });
+
+test('a returning user without network starts from the last configuration; the next answer is kept for the next start', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  let answer: 'old' | 'none' | 'new' = 'old';
+  const served = { old: config({ organic: profile({ is_organic_view: true, btn_1: 'Old quiz' }) }), new: config({ organic: profile({ is_organic_view: true, btn_1: 'New quiz' }) }) };
+  await page.route(CONFIG_PATH, (route) =>
+    answer === 'none'
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ contentType: 'application/json', body: JSON.stringify(served[answer]) }),
+  );
+  const kept = () => page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'));
+  await page.goto('/');
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await expect.poll(kept).toContain('"Old quiz"');
+
+  answer = 'none';
+  lines.length = 0;
+  await page.reload();
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  expect(lines).toContain('using the last configuration');
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  // The retry goes on behind the home screen; what it gets waits for the next start.
+  answer = 'new';
+  await expect.poll(kept, { timeout: 10_000 }).toContain('"New quiz"');
+  expect(await topScreen(page)).toBe('HomeScreen');
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(1);
+});

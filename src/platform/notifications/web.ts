@@ -1,3 +1,4 @@
+import { deviceFacts } from '../deviceFacts';
 import type { NotificationsPort, NotificationTap, PendingNotification } from './port';
 
 /** Tests and demos deliver a tap with `dispatchEvent(new CustomEvent(NOTIFICATION_TAP_EVENT, { detail }))`. */
@@ -6,10 +7,17 @@ export const NOTIFICATION_TAP_EVENT = 'kitatlas:notification-tap';
 const pending = new Map<number, PendingNotification>();
 const HOUR_MS = 3_600_000;
 
+/** Android 12 and earlier have no notification permission to ask for: it is granted at install. */
+function grantedAtInstall(): boolean {
+  const major = /^\s*(\d+)/.exec(deviceFacts().android);
+  return major !== null && Number(major[1]) <= 12;
+}
+
 const browserPermission = (): NotificationPermission =>
   typeof Notification === 'undefined' ? 'denied' : Notification.permission;
 
 async function ask(): Promise<boolean> {
+  if (grantedAtInstall()) return true;
   if (typeof Notification === 'undefined') return false;
   return (await Notification.requestPermission()) === 'granted';
 }
@@ -35,7 +43,7 @@ export const webNotifications = {
     return [...pending.values()];
   },
   async checkPermission() {
-    return { granted: browserPermission() === 'granted' };
+    return { granted: grantedAtInstall() || browserPermission() === 'granted' };
   },
   async requestPermission() {
     return { granted: await ask() };

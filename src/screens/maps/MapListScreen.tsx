@@ -1,5 +1,5 @@
 import type { AppModel2 } from '@/catalogue/models';
-import { GuideScreen, NameText, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, NameText, ROW_BG, useForward, useSlot } from '@/screens/guideParts';
 import { mapRows } from './mapRows';
 import { MapViewScreen } from './MapViewScreen';
 
@@ -17,7 +17,12 @@ export function MapListScreen({ title, places }: { title: string; places: readon
             </li>
           ) : (
             <li key={p}>
-              <button type="button" className="map-card" onClick={() => forward(<MapViewScreen place={row.place} />)}>
+              <button
+                type="button"
+                className="map-card"
+                style={{ backgroundImage: `url("${ROW_BG}")` }}
+                onClick={() => forward(<MapViewScreen place={row.place} />)}
+              >
                 <span className="map-card__frame">
                   <img src={row.place.image} alt="" width={380} height={120} className="guide-cover" draggable={false} />
                 </span>

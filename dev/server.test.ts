@@ -1,0 +1,99 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request, createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const SERVER = fileURLToPath(new URL('./server.mjs', import.meta.url));
+const running: ChildProcess[] = [];
+const held: Server[] = [];
+
+/** Holds `port` on every interface; null when someone else holds it already (it is taken either way). */
+function hold(port = 0): Promise<number | null> {
+  const s = createServer();
+  return new Promise((resolve, reject) => {
+    s.once('error', (e: NodeJS.ErrnoException) => (e.code === 'EADDRINUSE' ? resolve(null) : reject(e)));
+    s.listen(port, () => {
+      held.push(s);
+      resolve((s.address() as AddressInfo).port);
+    });
+  });
+}
+
+async function freePort(): Promise<number> {
+  const port = (await hold())!;
+  await new Promise((r) => held.pop()!.close(r));
+  return port;
+}
+
+/** Starts the server; resolves once it is running or has exited, with everything it printed. */
+function start(args: string[]): Promise<{ out: string; err: string; code: number | null; url?: string }> {
+  const env = { ...process.env };
+  delete env.PORT;
+  const child = spawn(process.execPath, [SERVER, ...args], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  running.push(child);
+  let out = '';
+  let err = '';
+  return new Promise((resolve) => {
+    child.stdout!.on('data', (d) => {
+      out += d;
+      const url = /running at (\S+)/.exec(out)?.[1];
+      if (url) resolve({ out, err, code: null, url });
+    });
+    child.stderr!.on('data', (d) => void (err += d));
+    child.on('exit', (code) => resolve({ out, err, code }));
+  });
+}
+
+/** The answer to a hot-reload socket handshake on `url`: 101 when the socket is served there. */
+function upgradeStatus(url: string): Promise<number | string> {
+  return new Promise((resolve) => {
+    const req = request(url, {
+      headers: {
+        Connection: 'Upgrade',
+        Upgrade: 'websocket',
+        'Sec-WebSocket-Version': '13',
+        'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        'Sec-WebSocket-Protocol': 'vite-ping',
+      },
+    });
+    req.on('upgrade', (res, socket) => {
+      socket.destroy();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('response', (res) => resolve(res.statusCode ?? 0));
+    req.on('error', (e) => resolve(e.message));
+    req.end();
+  });
+}
+
+afterEach(async () => {
+  for (const child of running.splice(0)) child.kill();
+  await Promise.all(held.splice(0).map((s) => new Promise((r) => s.close(r))));
+});
+
+describe('the development server', () => {
+  it('serves the hot-reload socket on its own port', async () => {
+    const port = await freePort();
+    const { url } = await start(['--port', String(port)]);
+    expect(url).toBe(`http://localhost:${port}/`);
+    expect(await upgradeStatus(url!)).toBe(101);
+  }, 20_000);
+
+  it('stops with one clear line when the port it was asked for is taken', async () => {
+    const port = (await hold())!;
+    const { code, err, out } = await start(['--static', 'dist', '--port', String(port)]);
+    expect(code).toBe(1);
+    expect(out).toBe('');
+    expect(err).toBe(`Zentrivo – Kit Atlas could not start: port ${port} is already in use; stop what holds it or choose another with --port\n`);
+  }, 20_000);
+
+  it('moves on to the next free port, and says so, when its own default port is taken', async () => {
+    await hold(5173);
+    const { url, out } = await start([]);
+    const used = Number(new URL(url!).port);
+    expect(used).toBeGreaterThan(5173);
+    expect(out).toContain(`port 5173 is taken; using ${used}\n`);
+    expect(await upgradeStatus(url!)).toBe(101);
+  }, 20_000);
+});

@@ -1,0 +1,62 @@
+// Focus follows the stack: a route that opens takes the focus (its title, else its first control),
+// and when it closes the focus goes back to the control that opened it.
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { Navigator } from './navigator';
+
+/** Each route's element carries its key in this attribute. */
+const ROUTE_KEY_ATTR = 'data-route-key';
+
+const TITLE = 'h1, h2, h3, [role="heading"]';
+const CONTROL = 'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function tryFocus(el: HTMLElement): boolean {
+  el.focus({ preventScroll: true });
+  return document.activeElement === el;
+}
+
+/** Moves the focus into `route`, unless something in it has taken it already (an autofocused field). */
+export function focusInto(route: HTMLElement): void {
+  if (route.contains(document.activeElement)) return;
+  const title = route.querySelector<HTMLElement>(TITLE);
+  if (title) {
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    if (tryFocus(title)) return;
+  }
+  for (const control of route.querySelectorAll<HTMLElement>(CONTROL)) if (tryFocus(control)) return;
+  // Nothing to land on yet (its content is still loading): the route itself holds the focus.
+  if (!route.hasAttribute('tabindex')) route.tabIndex = -1;
+  tryFocus(route);
+}
+
+/** Keeps the focus with the top route of `navigator`, whose route elements live in `stack`. */
+export function useFocusFollowsStack(navigator: Navigator, stack: RefObject<HTMLElement | null>, topKey: number | undefined): void {
+  // The focused element when each route appeared: its opener. Read in the stack's own listener,
+  // which runs before the screen below turns inert and drops its focus.
+  const openers = useRef(new Map<number, Element | null>());
+  const known = useRef(new Set<number>());
+  const shownTop = useRef(topKey);
+
+  useLayoutEffect(() => {
+    const record = () => {
+      const keys = new Set(navigator.getSnapshot().map((e) => e.key));
+      for (const key of keys) if (!known.current.has(key)) openers.current.set(key, document.activeElement);
+      known.current = keys;
+    };
+    known.current = new Set(navigator.getSnapshot().map((e) => e.key));
+    return navigator.subscribe(record);
+  }, [navigator]);
+
+  useLayoutEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = topKey;
+    for (const key of openers.current.keys()) if (!known.current.has(key)) openers.current.delete(key);
+    // The first route of the app leaves the page's focus where it is.
+    if (topKey === undefined || before === undefined || topKey === before) return;
+    const route = stack.current?.querySelector<HTMLElement>(`[${ROUTE_KEY_ATTR}="${topKey}"]`);
+    if (!route) return;
+    // Keys only grow: a lower top is one uncovered by the route that closed.
+    const opener = topKey < before ? openers.current.get(before) : null;
+    if (opener instanceof HTMLElement && opener.isConnected && route.contains(opener) && tryFocus(opener)) return;
+    focusInto(route);
+  }, [topKey, stack]);
+}
