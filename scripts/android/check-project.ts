@@ -93,7 +93,9 @@ const res = join(MAIN, 'res');
 const drawables = readdirSync(res)
   .filter((d) => d.startsWith('drawable'))
   .flatMap((d) => readdirSync(join(res, d)).map((f) => f.replace(/\.(xml|png|webp)$/, '')));
-check(icon !== '' && drawables.includes(icon), `notification small icon "${icon}" is not a drawable of the project`);
+check(icon !== '' && drawables.includes(icon), `notification small icon "${icon}" of capacitor.config.ts is not a drawable of the project`);
+const adapterIcon = /SMALL_ICON = '([^']+)'/.exec(read('src/platform/notifications/native.ts'))?.[1] ?? '';
+check(drawables.includes(adapterIcon), `notification small icon "${adapterIcon}" of the native adapter is not a drawable of the project`);
 
 if (problems.length > 0) {
   console.error(`check:android: ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
