@@ -91,6 +91,7 @@ class TestFullScreenAd implements FullScreenAd {
  */
 class TestNativeAd implements NativeAd {
   private layer: HTMLElement | null = null;
+  private label: HTMLElement | null = null;
   private tracker: SlotTracker | null = null;
 
   constructor(
@@ -118,6 +119,12 @@ class TestNativeAd implements NativeAd {
     layer.append(card);
     document.body.append(layer);
     this.layer = layer;
+    // The box itself stays empty on screen, as on the phone; a hidden note in it says which ad is drawn over it.
+    const label = el('span', {}, `Test native ad · ${this.adUnitId} · ${this.factoryId}`);
+    label.hidden = true;
+    label.dataset.nativeAdLabel = this.factoryId;
+    box.append(label);
+    this.label = label;
     this.tracker = trackSlot(box, (p) => {
       layer.hidden = !p.visible;
       if (!p.visible) return;
@@ -135,6 +142,8 @@ class TestNativeAd implements NativeAd {
     this.tracker = null;
     this.layer?.remove();
     this.layer = null;
+    this.label?.remove();
+    this.label = null;
   }
 }
 
