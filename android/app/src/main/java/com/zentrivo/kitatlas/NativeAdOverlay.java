@@ -68,21 +68,25 @@ final class NativeAdOverlay {
         }
         // CSS pixels to device pixels; the app's viewport is never zoomed.
         float density = webView.getResources().getDisplayMetrics().density;
-        ViewGroup.LayoutParams frame = slot.clip.getLayoutParams();
-        frame.width = Math.round(box.clipWidth * density);
-        frame.height = Math.round(box.clipHeight * density);
-        slot.clip.setLayoutParams(frame);
+        resize(slot.clip, Math.round(box.clipWidth * density), Math.round(box.clipHeight * density));
         slot.clip.setTranslationX(webView.getLeft() + box.clipX * density);
         slot.clip.setTranslationY(webView.getTop() + box.clipY * density);
-
-        ViewGroup.LayoutParams inner = slot.view.getLayoutParams();
-        inner.width = Math.round(box.width * density);
-        inner.height = Math.round(box.height * density);
-        slot.view.setLayoutParams(inner);
+        // During a slide only the translations change, which needs no new layout pass.
+        resize(slot.view, Math.round(box.width * density), Math.round(box.height * density));
         slot.view.setTranslationX((box.x - box.clipX) * density);
         slot.view.setTranslationY((box.y - box.clipY) * density);
-        slot.clip.setVisibility(View.VISIBLE);
-        slot.clip.bringToFront();
+        if (slot.clip.getVisibility() != View.VISIBLE) {
+            slot.clip.setVisibility(View.VISIBLE);
+            slot.clip.bringToFront();
+        }
+    }
+
+    private static void resize(View view, int width, int height) {
+        ViewGroup.LayoutParams params = view.getLayoutParams();
+        if (params.width == width && params.height == height) return;
+        params.width = width;
+        params.height = height;
+        view.setLayoutParams(params);
     }
 
     void remove(Slot slot) {

@@ -1,5 +1,6 @@
 package com.zentrivo.kitatlas;
 
+import android.annotation.SuppressLint;
 import android.app.PendingIntent;
 import android.content.BroadcastReceiver;
 import android.content.Context;
@@ -23,6 +24,8 @@ public class PictureNotificationReceiver extends BroadcastReceiver {
     /** Pictures larger than this on their long edge are decoded scaled down. */
     private static final int MAX_PICTURE_PX = 1024;
 
+    // Posting is guarded by areNotificationsEnabled() and a SecurityException catch.
+    @SuppressLint("MissingPermission")
     @Override
     public void onReceive(Context context, Intent intent) {
         if (Intent.ACTION_BOOT_COMPLETED.equals(intent.getAction())) {
