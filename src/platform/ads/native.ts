@@ -32,10 +32,11 @@ interface NativeAdPlugin {
 const AppOpenAdHost = registerPlugin<AppOpenAdPlugin>('AppOpenAd');
 const NativeAdHost = registerPlugin<NativeAdPlugin>('NativeAd');
 
-/** Bridge rejections carry a message and sometimes a code. */
-function adError(e: unknown): AdError {
+/** Bridge rejections carry a message and sometimes a code; a rejection's code crosses the bridge as text. */
+export function adError(e: unknown): AdError {
   const err = e as { code?: unknown; message?: unknown };
-  return { code: typeof err?.code === 'number' ? err.code : undefined, message: typeof err?.message === 'string' ? err.message : String(e) };
+  const code = typeof err?.code === 'number' ? err.code : typeof err?.code === 'string' && /^-?\d+$/.test(err.code) ? Number(err.code) : undefined;
+  return { code, message: typeof err?.message === 'string' ? err.message : String(e) };
 }
 
 async function rejectAsAdError<T>(p: Promise<T>): Promise<T> {
