@@ -80,6 +80,9 @@ check(strings.includes(`<string name="package_name">${APP_ID}</string>`), `strin
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 check(manifest.includes('android:label="@string/app_name"'), 'the manifest does not take its label from app_name');
 check(manifest.includes('android:name=".MainActivity"'), 'the manifest has no MainActivity');
+// Without the AdMob application id the ad SDK stops the app at start.
+check(/com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/.test(manifest), 'the manifest does not take the AdMob application id from admobAppId');
+check(manifest.includes('android:name=".PictureNotificationReceiver"'), 'the manifest does not declare PictureNotificationReceiver');
 const synced = JSON.parse(read('android/app/src/main/assets/capacitor.config.json')) as {
   appId: string;
   appName: string;
