@@ -17,7 +17,13 @@ function clipsOf(box: HTMLElement): Rect[] {
   return clips;
 }
 
-const animating = () => document.getAnimations().some((a) => a.playState === 'running');
+/** Whether an animation is moving the box: one running on the box or an ancestor (a marquee elsewhere is not). */
+function moving(box: HTMLElement): boolean {
+  return document.getAnimations().some((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return a.playState === 'running' && target instanceof Element && target.contains(box);
+  });
+}
 
 export interface SlotTracker {
   setVisible(visible: boolean): void;
@@ -39,7 +45,7 @@ export function trackSlot(box: HTMLElement, report: (placement: Placement) => vo
       last = next;
       report(next);
     }
-    if (visible && (quiet < SETTLE_FRAMES || animating())) frame = requestAnimationFrame(measure);
+    if (visible && (quiet < SETTLE_FRAMES || moving(box))) frame = requestAnimationFrame(measure);
   };
   const wake = () => {
     quiet = 0;
