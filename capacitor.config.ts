@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    LocalNotifications: { smallIcon: 'ic_launcher' },
+    // A drawable of android/app/src/main/res: the plugin looks small icons up as drawables, never as mipmaps.
+    LocalNotifications: { smallIcon: 'ic_stat_kitatlas' },
     StatusBar: { overlaysWebView: true, style: 'DARK', backgroundColor: '#00000000' },
   },
 };

@@ -121,9 +121,9 @@ for (const ads of ['fill', 'fail'] as const) {
     const large = page.locator('.native-slot--large');
     await expect(large.locator('.native-skeleton')).toBeVisible();
     if (ads === 'fill') {
-      await expect(large.getByText('Test native ad')).toBeVisible();
+      await expect(page.locator('[data-native-ad-view="emotesLargeAd"]').getByText('Test native ad')).toBeVisible();
       await expect(large.locator('.native-skeleton')).toHaveCount(0);
-      await expect(page.locator('.native-slot--medium').getByText('ca-app-pub-3940256099942544/2247696110', { exact: false })).toBeVisible();
+      await expect(page.locator('[data-native-ad-view="emotesMediumAd"]').getByText('ca-app-pub-3940256099942544/2247696110', { exact: false })).toBeVisible();
       expect(lines.some((l) => l.startsWith('Native Ad is Loaded ---->'))).toBe(true);
     } else {
       await expect(page.locator('.native-slot')).toHaveCount(0);

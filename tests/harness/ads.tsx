@@ -34,8 +34,29 @@ startAdNetwork();
 // Stands in for the preload of configuration activation.
 if (new URLSearchParams(location.search).get('preload') === '1') new MyGoogleAdsManager().createInterstitialAd();
 
+function ScreenC() {
+  useBackGate();
+  return (
+    <div className="screen" data-screen="ScreenC">
+      <AppBar title="Screen C" leading={<BackArrow />} />
+    </div>
+  );
+}
+
+function Sheet() {
+  const ctx = useScreenContext();
+  return (
+    <div className="screen" data-screen="Sheet" style={{ height: '40%', flex: 'none', background: '#fff' }}>
+      <button type="button" onClick={() => ctx.pop()}>
+        Close
+      </button>
+    </div>
+  );
+}
+
 function ScreenB() {
   useBackGate();
+  const ctx = useScreenContext();
   const ad = new CustomAd();
   return (
     <div className="screen" data-screen="ScreenB">
@@ -45,6 +66,15 @@ function ScreenB() {
         <p>Between the slots</p>
         {ad.nativeMediumAdContainer()}
         <Buttons />
+        <button type="button" onClick={() => new CustomAd().interAdContainer(ctx, <ScreenC />)}>
+          Open C
+        </button>
+        <button type="button" onClick={() => new AppLoader().exit(ctx)}>
+          Exit prompt
+        </button>
+        <button type="button" onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
+          Open sheet
+        </button>
       </div>
     </div>
   );

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { loadingOverlay } from '@/elements/loadingOverlay';
 import { useScreenContext } from '@/navigation';
 import type { NativeAd } from '@/platform';
 import { currentAdNetwork, errorText } from '../adState';
+import { nativeViewVisible } from './nativeVisibility';
 import '../ads.css';
 import './slots.css';
 
@@ -72,15 +74,20 @@ export function NativeSlot({ size, adUnitId }: { size: NativeSize; adUnitId: str
   useEffect(() => {
     if (!ad || !box.current) return;
     ad.attach(box.current);
-    const sync = () => ad.setVisible(ctx.isTop());
+    const sync = () => ad.setVisible(nativeViewVisible(ctx.navigator.getSnapshot(), ctx.routeKey, loadingOverlay.getState().visible));
     sync();
-    return ctx.navigator.subscribe(sync);
+    const offStack = ctx.navigator.subscribe(sync);
+    const offVeil = loadingOverlay.subscribe(sync);
+    return () => {
+      offStack();
+      offVeil();
+    };
   }, [ad, ctx]);
 
   if (failed) return <div className="ad-empty" aria-hidden="true" />;
   return (
     <div className={`native-slot native-slot--${size}${ad ? ' native-slot--loaded' : ''}`} aria-busy={!ad}>
-      {/* The ad draws into (web) or over (host) this box; React never renders into it. */}
+      {/* The ad's view floats above the page over this box; React never renders into it. */}
       <div ref={box} className="native-slot__ad" hidden={!ad} />
       {!ad && <Skeleton size={size} />}
     </div>

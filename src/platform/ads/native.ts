@@ -4,11 +4,14 @@
 // Host plugin "AppOpenAd": load({adUnitId}) → {adId}; show({adId}); release({adId});
 //   events "shown", "dismissed", "failedToShow" {adId, code, message}.
 // Host plugin "NativeAd": load({adUnitId, factoryId}) → {adId}; the host inflates the layout registered under
-//   factoryId and draws it over the WebView at place({adId, x, y, width, height, visible}) (CSS pixels of the
-//   viewport); release({adId}) removes it. The page only reserves the box and reports where it is.
+//   factoryId and draws it over the WebView at place({adId, x, y, width, height, clipX, clipY, clipWidth,
+//   clipHeight, visible}) (CSS pixels of the viewport: the slot's box, cut to its scrolling area);
+//   release({adId}) removes it. The page only reserves the box and reports where it is.
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { Placement } from './placement';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+import { trackSlot, type SlotTracker } from './tracker';
 
 interface AppOpenAdPlugin {
   load(options: { adUnitId: string }): Promise<{ adId: string }>;
@@ -22,17 +25,18 @@ interface AppOpenAdPlugin {
 
 interface NativeAdPlugin {
   load(options: { adUnitId: string; factoryId: string }): Promise<{ adId: string }>;
-  place(options: { adId: string; x: number; y: number; width: number; height: number; visible: boolean }): Promise<void>;
+  place(options: { adId: string } & Placement): Promise<void>;
   release(options: { adId: string }): Promise<void>;
 }
 
 const AppOpenAdHost = registerPlugin<AppOpenAdPlugin>('AppOpenAd');
 const NativeAdHost = registerPlugin<NativeAdPlugin>('NativeAd');
 
-/** Bridge rejections carry a message and sometimes a code. */
-function adError(e: unknown): AdError {
+/** Bridge rejections carry a message and sometimes a code; a rejection's code crosses the bridge as text. */
+export function adError(e: unknown): AdError {
   const err = e as { code?: unknown; message?: unknown };
-  return { code: typeof err?.code === 'number' ? err.code : undefined, message: typeof err?.message === 'string' ? err.message : String(e) };
+  const code = typeof err?.code === 'number' ? err.code : typeof err?.code === 'string' && /^-?\d+$/.test(err.code) ? Number(err.code) : undefined;
+  return { code, message: typeof err?.message === 'string' ? err.message : String(e) };
 }
 
 async function rejectAsAdError<T>(p: Promise<T>): Promise<T> {
@@ -127,9 +131,7 @@ class HostAppOpenAd implements FullScreenAd {
 }
 
 class HostNativeAd implements NativeAd {
-  private box: HTMLElement | null = null;
-  private visible = true;
-  private stop: () => void = () => {};
+  private tracker: SlotTracker | null = null;
 
   constructor(
     readonly adUnitId: string,
@@ -141,41 +143,18 @@ class HostNativeAd implements NativeAd {
   }
 
   attach(box: HTMLElement): void {
-    this.stop();
-    this.box = box;
-    let frame = 0;
-    const report = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => this.place());
-    };
-    const resize = new ResizeObserver(report);
-    resize.observe(box);
-    document.addEventListener('scroll', report, { capture: true, passive: true });
-    window.addEventListener('resize', report);
-    this.stop = () => {
-      cancelAnimationFrame(frame);
-      resize.disconnect();
-      document.removeEventListener('scroll', report, { capture: true });
-      window.removeEventListener('resize', report);
-    };
-    this.place();
+    this.tracker?.stop();
+    this.tracker = trackSlot(box, (p) => void NativeAdHost.place({ adId: this.adId, ...p }).catch(() => {}));
   }
 
   setVisible(visible: boolean): void {
-    this.visible = visible;
-    this.place();
+    this.tracker?.setVisible(visible);
   }
 
   release(): void {
-    this.stop();
-    this.box = null;
+    this.tracker?.stop();
+    this.tracker = null;
     void NativeAdHost.release({ adId: this.adId }).catch(() => {});
-  }
-
-  private place(): void {
-    if (!this.box) return;
-    const r = this.box.getBoundingClientRect();
-    void NativeAdHost.place({ adId: this.adId, x: r.left, y: r.top, width: r.width, height: r.height, visible: this.visible }).catch(() => {});
   }
 }
 

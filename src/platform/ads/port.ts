@@ -27,9 +27,9 @@ export interface FullScreenAd {
 export interface NativeAd {
   readonly adUnitId: string;
   toString(): string;
-  /** Draws the ad into (web) or over (host) the reserved box. */
+  /** Draws the ad in a view above the page that follows the reserved box, cut to its scrolling area. */
   attach(box: HTMLElement): void;
-  /** The host view floats above the page, so it is hidden while the slot's screen is not on top. */
+  /** The view floats above the page, so it is hidden while anything (overlay, dialog, sheet, screen) is over the slot. */
   setVisible(visible: boolean): void;
   release(): void;
 }

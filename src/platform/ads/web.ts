@@ -3,6 +3,7 @@
 import { GUARD as BACK_GUARD } from '../app/web';
 import { deviceFacts } from '../deviceFacts';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+import { trackSlot, type SlotTracker } from './tracker';
 
 /** How long a test load takes. */
 export const TEST_FILL_MS = 300;
@@ -84,8 +85,14 @@ class TestFullScreenAd implements FullScreenAd {
   }
 }
 
+/**
+ * Drawn like the host's native view: in a layer of its own above the page that follows the slot's box,
+ * cut to the slot's scrolling area and hidden while the slot cannot be seen, never inside the page itself.
+ */
 class TestNativeAd implements NativeAd {
-  private node: HTMLElement | null = null;
+  private layer: HTMLElement | null = null;
+  private label: HTMLElement | null = null;
+  private tracker: SlotTracker | null = null;
 
   constructor(
     readonly adUnitId: string,
@@ -97,23 +104,46 @@ class TestNativeAd implements NativeAd {
   }
 
   attach(box: HTMLElement): void {
-    this.node?.remove();
+    this.release();
+    const layer = el('div', { position: 'fixed', overflow: 'hidden', zIndex: '900', left: '0', top: '0', width: '0', height: '0' });
+    layer.hidden = true;
+    layer.dataset.nativeAdView = this.factoryId;
     const card = el('div', {
-      height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
-      gap: '6px', background: '#fff', borderRadius: '14px', color: '#202124', fontFamily: 'system-ui, sans-serif',
+      position: 'absolute', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center',
+      justifyContent: 'center', gap: '6px', background: '#fff', borderRadius: '14px', color: '#202124',
+      fontFamily: 'system-ui, sans-serif',
     });
     card.dataset.testAd = 'NativeAd';
     card.append(el('strong', { fontSize: '16px' }, 'Test native ad'));
     card.append(el('span', { fontSize: '12px', color: '#666' }, `${this.adUnitId} · ${this.factoryId}`));
-    box.append(card);
-    this.node = card;
+    layer.append(card);
+    document.body.append(layer);
+    this.layer = layer;
+    // The box itself stays empty on screen, as on the phone; a hidden note in it says which ad is drawn over it.
+    const label = el('span', {}, `Test native ad · ${this.adUnitId} · ${this.factoryId}`);
+    label.hidden = true;
+    label.dataset.nativeAdLabel = this.factoryId;
+    box.append(label);
+    this.label = label;
+    this.tracker = trackSlot(box, (p) => {
+      layer.hidden = !p.visible;
+      if (!p.visible) return;
+      Object.assign(layer.style, { left: `${p.clipX}px`, top: `${p.clipY}px`, width: `${p.clipWidth}px`, height: `${p.clipHeight}px` });
+      Object.assign(card.style, { left: `${p.x - p.clipX}px`, top: `${p.y - p.clipY}px`, width: `${p.width}px`, height: `${p.height}px` });
+    });
   }
 
-  setVisible(): void {}
+  setVisible(visible: boolean): void {
+    this.tracker?.setVisible(visible);
+  }
 
   release(): void {
-    this.node?.remove();
-    this.node = null;
+    this.tracker?.stop();
+    this.tracker = null;
+    this.layer?.remove();
+    this.layer = null;
+    this.label?.remove();
+    this.label = null;
   }
 }
 

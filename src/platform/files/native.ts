@@ -10,7 +10,8 @@ function toBase64(data: Uint8Array): string {
 
 export const nativeFiles = {
   async writeDocument({ name, data }) {
-    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(data), directory: Directory.Documents });
+    // Data is the app's own files directory; Documents on Android is the shared one, which needs a storage permission.
+    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(data), directory: Directory.Data });
     return { path: uri };
   },
 } satisfies FilesPort;

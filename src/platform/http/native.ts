@@ -1,12 +1,22 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { DEFAULT_TIMEOUT_MS, HttpTransportError } from './errors';
 import type { HttpPort } from './port';
+import { webHttp } from './web';
 
 async function guarded<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (e) {
     throw new HttpTransportError(e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** Whether `url` (absolute, or relative to the page) names a file of the app itself. */
+export function isAppFile(url: string): boolean {
+  try {
+    return new URL(url, document.baseURI).origin === location.origin;
+  } catch {
+    return false;
   }
 }
 
@@ -33,6 +43,8 @@ export const nativeHttp = {
     return { status: res.status, body: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) };
   },
   async getBytes({ url, timeoutMs = DEFAULT_TIMEOUT_MS }) {
+    // The app's own files are served to the WebView only, not over the network: the native client cannot reach them.
+    if (isAppFile(url)) return webHttp.getBytes({ url: new URL(url, document.baseURI).href, timeoutMs });
     const res = await guarded(() =>
       CapacitorHttp.get({ url, responseType: 'arraybuffer', connectTimeout: timeoutMs, readTimeout: timeoutMs }),
     );

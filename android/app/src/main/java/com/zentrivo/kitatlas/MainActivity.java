@@ -1,0 +1,20 @@
+package com.zentrivo.kitatlas;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+/** Hosts the web app and the plugins of our own that the app's ports call. */
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // Plugins of our own must be registered before the bridge starts.
+        registerPlugin(InstallReferrerPlugin.class);
+        registerPlugin(SkinPlugin.class);
+        registerPlugin(AppOpenAdPlugin.class);
+        registerPlugin(NativeAdPlugin.class);
+        registerPlugin(LinkOpenerPlugin.class);
+        registerPlugin(PictureNotificationsPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

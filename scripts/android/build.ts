@@ -1,0 +1,24 @@
+// npm run build:android: the web app built for the phone, then copied into android/ by `cap sync`.
+import { spawnSync } from 'node:child_process';
+import { AndroidBuildError, androidAddresses } from './addresses';
+
+function run(command: string, args: string[]): void {
+  const done = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}
+
+let addresses;
+try {
+  addresses = androidAddresses(process.env);
+} catch (e) {
+  if (!(e instanceof AndroidBuildError)) throw e;
+  console.error(`build:android: ${e.message}`);
+  process.exit(1);
+}
+
+run('npx', ['tsc', '-b']);
+run('npx', ['vite', 'build']);
+run('npx', ['cap', 'sync', 'android']);
+console.log('build:android: built in');
+console.log(`  configuration: ${addresses.config}`);
+console.log(`  translation:   ${addresses.translate}`);
