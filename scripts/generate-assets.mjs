@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { AppLists } from '../src/catalogue/appLists';
-import { emote } from './art/emotes.mjs';
+import { emote, emoteArt } from './art/emotes.mjs';
 import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './art/items.mjs';
 import { backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, star, wheels } from './art/kit.mjs';
 import { MAP_ORDER, mapIcon, mapPlace } from './art/maps.mjs';
@@ -17,9 +17,9 @@ import { pet } from './art/pets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', 'public');
-const WEBP = { quality: 70, alphaQuality: 70, effort: 6, smartSubsample: true };
+const WEBP = { quality: 60, alphaQuality: 70, effort: 6, smartSubsample: true };
 /** Large pictures of flat colour compress well at a lower quality without visible loss. */
-const WEBP_LARGE = { ...WEBP, quality: 62 };
+const WEBP_LARGE = { ...WEBP, quality: 50 };
 
 /** A white rounded plate behind an icon, so icons read on any backdrop. */
 const plate = `<rect x="14" y="14" width="72" height="72" rx="16" fill="#fff" opacity="0.92"/>`;
@@ -71,16 +71,34 @@ function person(i) {
     `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>`);
 }
 
+// Weapons in the catalogue's order, each with the outline that tells it apart.
+const GUNS = [
+  // AN 94: long black rifle, forward-angled magazine, skeleton stock, muzzle brake
+  () => `<path d="M6 44h6l14 4v8l-14 6H6z" fill="none" stroke="#263238" stroke-width="3.4" stroke-linejoin="round"/><rect x="24" y="42" width="40" height="12" rx="2" fill="#37474f"/>` +
+    `<rect x="64" y="44" width="22" height="6" fill="#455a64"/><rect x="86" y="45.5" width="8" height="3" fill="#212121"/><rect x="92" y="44" width="5" height="6" fill="#212121"/>` +
+    `<path d="M48 54h9l6 16-8 3z" fill="#212121"/><path d="M34 54h7l-2 12h-7z" fill="#263238"/><rect x="34" y="38" width="20" height="4" fill="#212121"/>`,
+  // Mfour: carbine with a flat-top rail, carry sight, slotted guard and a collapsible stock
+  () => `<path d="M6 44h18v4h4v8h-4v4H10l-4-4z" fill="#424242"/><rect x="26" y="42" width="28" height="12" rx="1.5" fill="#616161"/><rect x="54" y="42" width="22" height="10" rx="1.5" fill="#424242"/>` +
+    [0, 1, 2, 3].map((k) => `<rect x="${57 + k * 5}" y="45" width="3" height="4" rx="1" fill="#212121"/>`).join('') +
+    `<rect x="76" y="45" width="16" height="3.4" fill="#212121"/><path d="M90 42v3h3v-3z" fill="#212121"/><rect x="26" y="38" width="50" height="3" fill="#212121"/><path d="M34 38v-5h8v5" fill="#212121"/>` +
+    `<rect x="44" y="54" width="8" height="16" rx="1" fill="#212121"/><path d="M32 54h7l-2 12h-7z" fill="#424242"/>`,
+  // M 14: long wooden marksman rifle under a scope
+  () => `<path d="M6 46l22-2v6l-4 10H8z" fill="#8d6e63"/><path d="M26 44h50v6H40l-6 6h-8z" fill="#a1887f"/><rect x="40" y="41" width="36" height="4" fill="#424242"/><rect x="76" y="42.5" width="20" height="3" fill="#212121"/>` +
+    `<rect x="34" y="30" width="30" height="8" rx="4" fill="#263238"/><rect x="30" y="31" width="6" height="6" rx="2" fill="#37474f"/><rect x="62" y="31" width="6" height="6" rx="2" fill="#37474f"/><path d="M42 38v3M56 38v3" stroke="#263238" stroke-width="2"/>` +
+    `<rect x="46" y="50" width="8" height="11" fill="#212121"/><path d="M36 50h5l-1 6h-5z" fill="#3e2723"/>`,
+  // Groza: short bullpup, magazine behind the grip, grenade tube below the barrel
+  () => `<path d="M10 42h46v14H14q-4 0-4-4z" fill="#556b2f"/><path d="M56 42h20v8H56z" fill="#6b8e23"/><rect x="76" y="44" width="14" height="3.4" fill="#212121"/><rect x="58" y="50" width="22" height="5" rx="2" fill="#3a4a1c"/>` +
+    `<path d="M20 56h10l4 16-10 2z" fill="#212121"/><path d="M40 56h7l-2 12h-7z" fill="#3a4a1c"/><rect x="30" y="36" width="22" height="6" rx="3" fill="#212121"/>`,
+  // AK 47: wooden stock and guard, banana magazine, gas tube over the barrel
+  () => `<path d="M6 46q10-4 22-2v8q-12 2-18 8H6z" fill="#a0522d"/><rect x="26" y="43" width="26" height="11" rx="1.5" fill="#424242"/><path d="M52 44h18v8H52z" fill="#a0522d"/><rect x="52" y="41" width="22" height="3" fill="#424242"/>` +
+    `<rect x="70" y="45.5" width="22" height="3" fill="#212121"/><path d="M88 42v4h2v-4z" fill="#212121"/><path d="M42 54h8q2 10 8 18l-7 4q-8-10-9-22z" fill="#212121"/><path d="M30 54h6l-2 12h-6z" fill="#5d4037"/>`,
+  // Famas: bullpup with the long carrying handle over its whole length
+  () => `<path d="M10 44h58v10H30l-4 4H14q-4 0-4-4z" fill="#8d8f5a"/><path d="M18 44V34h44v10h-6v-6H24v6z" fill="#5f6b3a"/><rect x="68" y="46" width="20" height="3.4" fill="#212121"/>` +
+    `<path d="M30 54h9l3 14-8 2z" fill="#212121"/><path d="M48 54h7l-2 12h-7z" fill="#5f6b3a"/><path d="M62 54l6 10M74 49l8 14" stroke="#212121" stroke-width="1.6"/>`,
+];
+
 function gun(i) {
-  const body = ['#546e7a', '#37474f', '#6d4c41', '#455a64', '#5d4037', '#263238'][i % 6];
-  const curvedMag = i === 4 || i === 0;
-  const mag = curvedMag ? `<path d="M50 54h8l4 16-8 2z" fill="#212121"/>` : `<rect x="50" y="54" width="8" height="16" fill="#212121"/>`;
-  const scope = i === 2 ? `<rect x="38" y="38" width="22" height="6" rx="3" fill="#212121"/><rect x="44" y="44" width="3" height="4" fill="#212121"/>` : `<rect x="44" y="42" width="10" height="4" fill="#212121"/>`;
-  const stock = i === 3 ? `<rect x="14" y="48" width="14" height="12" rx="2" fill="${body}"/>` : `<path d="M8 48h22v8l-18 8H8z" fill="${body}"/>`;
-  const barrel = i === 5 ? 80 : 92;
-  return doc(256, 256, backdrop(200 + i * 25) + '<g transform="translate(-8 -12) scale(1.16)">' +
-    `${stock}<rect x="28" y="46" width="40" height="10" rx="2" fill="${body}"/><rect x="66" y="48" width="${barrel - 66}" height="4" fill="#212121"/>` +
-    `<path d="M40 56h6l-2 12h-6z" fill="#212121"/>${mag}${scope}<rect x="66" y="54" width="12" height="4" fill="${body}"/></g>`);
+  return doc(0, 0, backdrop(200 + i * 25) + plate + `<g transform="translate(2 0) scale(0.96)">${GUNS[i % GUNS.length]()}</g>`);
 }
 
 // ---------------------------------------------------------------- icons
@@ -95,7 +113,7 @@ const ICONS = {
   bulb: () => `<path d="M50 24a16 16 0 0 1 10 28v8H40v-8a16 16 0 0 1 10-28z" fill="#fdd835" stroke="#f9a825" stroke-width="2"/><rect x="41" y="62" width="18" height="5" rx="2" fill="#607d8b"/><rect x="43" y="69" width="14" height="5" rx="2" fill="#607d8b"/>`,
   parachute: () => `<path d="M22 48Q50 8 78 48Z" fill="#ef5350"/><path d="M36 48Q43 22 50 48M50 48Q57 22 64 48" fill="#ffcdd2"/><path d="M22 48l24 20M78 48L54 68M50 48v20" stroke="#455a64" stroke-width="1.5"/><rect x="45" y="66" width="10" height="10" rx="2" fill="#455a64"/>`,
   paw: () => `<ellipse cx="50" cy="60" rx="14" ry="12" fill="#8d6e63"/><circle cx="34" cy="44" r="6" fill="#8d6e63"/><circle cx="44" cy="34" r="6" fill="#8d6e63"/><circle cx="56" cy="34" r="6" fill="#8d6e63"/><circle cx="66" cy="44" r="6" fill="#8d6e63"/>`,
-  emote: () => `<circle cx="50" cy="28" r="7" fill="#37474f"/><path d="M50 36v20M50 40l-14-10M50 40l14 6M50 56l-10 16M50 56l12 14" stroke="#37474f" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+  emote: () => `<g transform="translate(4 2) scale(0.92)">${emoteArt(62)}</g>`,
   shirt: () => `<path d="M36 26l-14 10 6 12 6-4v30h32V44l6 4 6-12-14-10q-6 6-14 6t-14-6z" fill="#7e57c2"/>`,
   trend: () => `<path d="M22 70l18-18 12 10 24-26" stroke="#43a047" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M64 32h14v14" stroke="#43a047" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   shield: () => `<path d="M50 22l24 8v16q0 20-24 32q-24-12-24-32V30z" fill="#1e88e5"/><path d="M40 50l8 8 14-16" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,

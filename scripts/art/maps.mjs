@@ -23,12 +23,12 @@ const BACKS = {
     let stars = '';
     for (let k = 0; k < 14; k++) stars += `<circle cx="${r1(rand() * 200)}" cy="${r1(rand() * 50)}" r="${r1(0.3 + rand() * 0.7)}" fill="#fff" opacity="${r1(0.4 + rand() * 0.6)}"/>`;
     let skyline = '';
-    for (let x = 0; x < 200; x += 9 + rand() * 8) {
+    for (let x = 0; x < 200; x += 14 + rand() * 10) {
       const h = 14 + rand() * 28;
-      skyline += `<rect x="${r1(x)}" y="${r1(78 - h)}" width="${r1(6 + rand() * 5)}" height="${r1(h)}" fill="${t.far}"/>`;
+      skyline += `<rect x="${r1(x)}" y="${r1(78 - h)}" width="${r1(10 + rand() * 6)}" height="${r1(h)}" fill="${t.far}"/>`;
     }
     let grid = '';
-    for (let k = -6; k <= 6; k++) grid += `<path d="M${100 + k * 10} 78L${100 + k * 50} ${H}" stroke="${t.accent}" stroke-width="0.6" opacity="0.45"/>`;
+    for (let k = -3; k <= 3; k++) grid += `<path d="M${100 + k * 18} 78L${100 + k * 90} ${H}" stroke="${t.accent}" stroke-width="0.8" opacity="0.45"/>`;
     for (const y of [84, 94, 108]) grid += `<path d="M0 ${y}H200" stroke="${t.accent}" stroke-width="0.6" opacity="0.45"/>`;
     return stars + `<circle cx="160" cy="20" r="11" fill="#e1bee7" opacity="0.9"/><circle cx="164" cy="17" r="9" fill="${t.sky[0]}" opacity="0.5"/>` + skyline +
       `<rect y="78" width="200" height="${r1(H - 78)}" fill="${t.ground}"/>` + grid;
