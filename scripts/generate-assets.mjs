@@ -68,8 +68,35 @@ function person(i) {
     `<ellipse cx="50" cy="44" rx="15" ry="17" fill="${skin}"/>${hairShape}` +
     `<circle cx="44" cy="${eyeY}" r="2" fill="#212121"/><circle cx="56" cy="${eyeY}" r="2" fill="#212121"/>` +
     `<path d="M45 53q5 3 10 0" stroke="#6d4c41" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>`);
+    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? ''));
 }
+
+// What sets each character apart, in the catalogue's order (drawn over the face and hair).
+const CHARACTER_MARKS = [
+  `<rect x="34" y="33" width="32" height="4" rx="2" fill="#d32f2f"/><path d="M66 35l8-3-2 5 3 3z" fill="#d32f2f"/><circle cx="50" cy="23" r="4" fill="#212121"/>`, // Hayato
+  `<rect x="33" y="41" width="34" height="7" rx="3.5" fill="#00e5ff" opacity="0.9"/><path d="M35 44h30" stroke="#fff" stroke-width="1" opacity="0.8"/>`, // Moco
+  `<path d="M35 33q15-6 30 0l-2 3q-13-5-26 0z" fill="#fbc02d"/><circle cx="50" cy="31" r="2" fill="#e53935"/>`, // Wukong
+  `<path d="M38 54q12 12 24 0q-2 10-12 10t-12-10z" fill="#4e342e"/><path d="M34 34q16-8 32 0v3h-32z" fill="#1565c0"/>`, // Antonio
+  `<path d="M33 34q17-14 34 0z" fill="#1a237e"/><rect x="31" y="33" width="38" height="4" rx="2" fill="#0d47a1"/>` + star(50, 30, 3, '#fdd835'), // Andrew
+  `<rect x="34" y="33" width="32" height="4" rx="2" fill="#ec407a"/>`, // Kelly
+  `<path d="M38 30h24l-3-8h-18z" fill="#fff"/><path d="M50 23v6M47 26h6" stroke="#e53935" stroke-width="2"/>`, // Olivia
+  `<path d="M34 32q16-10 32 0v2h-32z" fill="#fff"/><rect x="34" y="32" width="32" height="3" fill="#1e88e5"/>`, // Ford
+  `<ellipse cx="46" cy="28" rx="16" ry="5" fill="#c62828" transform="rotate(-8 46 28)"/><circle cx="35" cy="50" r="1.6" fill="#fdd835"/><circle cx="65" cy="50" r="1.6" fill="#fdd835"/>`, // Nikita
+  `<rect x="37" y="30" width="10" height="6" rx="3" fill="#ff7043" stroke="#37474f" stroke-width="1.4"/><rect x="53" y="30" width="10" height="6" rx="3" fill="#ff7043" stroke="#37474f" stroke-width="1.4"/>`, // Misha
+  `<path d="M38 30q-6-10 4-12q2-6 8-4q6-2 8 4q10 2 4 12z" fill="#fff"/><rect x="38" y="28" width="24" height="4" fill="#eeeeee"/>`, // Maxim
+  `<path d="M34 35q16-6 32 0" stroke="#e53935" stroke-width="4" fill="none"/><path d="M34 35q16-6 32 0" stroke="#fff" stroke-width="1.2" fill="none" stroke-dasharray="3 3"/>`, // Kla
+  `<circle cx="36" cy="32" r="4" fill="#ec407a"/><circle cx="36" cy="32" r="1.6" fill="#fdd835"/><circle cx="41" cy="30" r="2.6" fill="#f48fb1"/>`, // Paloma
+  `<ellipse cx="46" cy="29" rx="15" ry="5" fill="#33691e" transform="rotate(-10 46 29)"/><path d="M58 42l3 8" stroke="#8d6e63" stroke-width="1.2"/>`, // Miguel
+  `<path d="M38 49l5 1M57 50l5-1M39 52l5 1M56 53l5-1" stroke="#e53935" stroke-width="1.6" stroke-linecap="round"/><path d="M62 30l6-12 2 12z" fill="#fff"/>`, // Koda
+  `<path d="M36 34l2-10 6 7zM64 34l-2-10-6 7z" fill="#212121"/><path d="M38 32l1-5 3 4zM62 32l-1-5-3 4z" fill="#f48fb1"/>`, // Kassie
+  `<ellipse cx="56" cy="45" rx="4.4" ry="3.6" fill="#212121"/><path d="M36 38l30 10" stroke="#212121" stroke-width="1.2"/>`, // Kairos
+  `<path d="M35 50q15 6 30 0v6q-15 10-30 0z" fill="#263238"/>`, // Ryden
+  `<path d="M38 30q0-10 6-14q0 6 4 8q2-8 8-12q-2 8 2 10q4-4 4-8q4 8 0 16z" fill="#ff7043"/><path d="M44 29q2-6 6-8q0 4 3 5q2-4 4-6q0 6-2 9z" fill="#ffca28"/>`, // Ignis
+  `<path d="M50 27l-10-6v10zM50 27l10-6v10z" fill="#ec407a"/><circle cx="50" cy="27" r="2.4" fill="#ad1457"/>`, // Suzy
+  `<circle cx="44" cy="45" r="4.4" fill="none" stroke="#37474f" stroke-width="1.4"/><circle cx="56" cy="45" r="4.4" fill="none" stroke="#37474f" stroke-width="1.4"/><path d="M48.4 45h3.2" stroke="#37474f" stroke-width="1.4"/>`, // Sonia
+  `<path d="M35 44a15 16 0 0 1 30 0" stroke="#37474f" stroke-width="2.4" fill="none"/><rect x="32" y="41" width="5" height="9" rx="2" fill="#37474f"/><rect x="63" y="41" width="5" height="9" rx="2" fill="#37474f"/><path d="M34 49q2 6 10 6" stroke="#37474f" stroke-width="1.2" fill="none"/>`, // Orion
+  `<rect x="38" y="12" width="24" height="16" rx="2" fill="#212121"/><rect x="32" y="27" width="36" height="4" rx="2" fill="#212121"/><rect x="38" y="23" width="24" height="3" fill="#c62828"/><path d="M43 51q7-4 14 0q-7 2-14 0z" fill="#3e2723"/>`, // Santino
+];
 
 // Weapons in the catalogue's order, each with the outline that tells it apart.
 const GUNS = [
@@ -422,7 +449,7 @@ async function main() {
     await mkdir(dirname(file), { recursive: true });
     const image = sharp(Buffer.from(sized(svg, w, h)));
     const data = format === 'png'
-      ? await image.png({ palette: true, colours: 8, compressionLevel: 9, effort: 10 }).toBuffer()
+      ? await image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
       : await image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();
     await writeFile(file, data);
     bytes += data.length;
