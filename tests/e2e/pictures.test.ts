@@ -23,10 +23,32 @@ const homeWith = (overrides: Record<string, unknown>) => async (page: Page) => {
   if (overrides.is_organic_view !== true) await start.click();
 };
 
+/** A referral start into the onboarding carousel, moved on `nexts` slides. */
+const carousel = (nexts: number, overrides: Record<string, unknown> = {}) => async (page: Page) => {
+  await startApp(page, { config: config({ is_ads_refer: true, ads_refer: 'organic', referral: profile(overrides) }), query: { referrer: 'x' } });
+  for (let k = 0; k < nexts; k++) {
+    const slide = page.locator('.route:not([inert]) .intro-slide');
+    await expect(slide).toHaveAttribute('data-screen', `IntroScreen${k + 2}`);
+    await slide.getByRole('button', { name: 'Next' }).click();
+  }
+};
+
+/** From the plain home grid through the given buttons. */
+const fromHome = (...buttons: string[]) => async (page: Page) => {
+  await homeWith({ is_organic_view: true })(page);
+  for (const name of buttons) await page.locator('.route:not([inert])').getByRole('button', { name }).first().click();
+};
+
 /** Every screen that shows pictures; a new screen is one more row. */
 const SCREENS: { name: string; screen: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'home, quiz layout', screen: 'HomeScreen', open: homeWith({ is_organic_view: false, show_spin_scratch: true }) },
   { name: 'home, plain grid', screen: 'HomeScreen', open: homeWith({ is_organic_view: true }) },
+  { name: 'onboarding, first slide', screen: 'IntroScreen2', open: carousel(0) },
+  { name: 'onboarding, second slide', screen: 'IntroScreen3', open: carousel(1) },
+  { name: 'onboarding, third slide', screen: 'IntroScreen4', open: carousel(2) },
+  { name: 'onboarding, start', screen: 'IntroScreen1', open: carousel(0, { show_intro: false }) },
+  { name: 'calculator types', screen: 'CalculatorHomeScreen', open: fromHome('Diamond Calculators') },
+  { name: 'calculator', screen: 'CalculatorScreen', open: fromHome('Diamond Calculators', 'Basic') },
   { name: 'emotes', screen: 'EmotesHomeScreen', open: harness('EmotesHomeScreen') },
   { name: 'tools', screen: 'FfToolsScreen', open: harness('FfToolsScreen') },
   ...(['guns', 'persons', 'vehicles', 'parachutes', 'pets'] as const).map((list) => ({
@@ -81,11 +103,16 @@ async function shownPictures(page: Page, screen: string): Promise<Shown[]> {
     return [...el.querySelectorAll('img')]
       .filter((img) => img.getBoundingClientRect().width > 0)
       .map((img) => {
-        const { width, height } = img.getBoundingClientRect();
-        const fit = getComputedStyle(img).objectFit;
+        const style = getComputedStyle(img);
+        const box = img.getBoundingClientRect();
+        const px = (name: string) => parseFloat(style.getPropertyValue(name));
+        // The picture fills the content box: padding and border take their share of the element.
+        const width = box.width - px('padding-left') - px('padding-right') - px('border-left-width') - px('border-right-width');
+        const height = box.height - px('padding-top') - px('padding-bottom') - px('border-top-width') - px('border-bottom-width');
+        const fit = style.objectFit;
         const across = img.naturalWidth / width;
         const down = img.naturalHeight / height;
-        // contain leaves room on one axis, so the tighter axis decides; fill and cover use both.
+        // contain scales to the axis that fits, so the larger ratio holds; fill and cover show both axes, so the smaller.
         const density = fit === 'contain' || fit === 'scale-down' ? Math.max(across, down) : Math.min(across, down);
         const inner = groups.filter((g) => g.contains(img)).at(-1);
         return {
