@@ -384,7 +384,7 @@ async function appIcons() {
     const svg = maskable
       ? doc(size, size, `<rect width="100" height="100" fill="#0568A6"/><g transform="translate(10 10) scale(0.8)">${logoArt()}</g>`)
       : doc(size, size, logoArt());
-    return sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: size <= 64 }).toBuffer();
+    return sharp(Buffer.from(svg)).png({ palette: true, colours: 256, dither: 1, compressionLevel: 9, effort: 10 }).toBuffer();
   };
   for (const icon of ICONS_OUT) {
     const data = await render(icon.size, icon.maskable);
