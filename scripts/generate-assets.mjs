@@ -1,156 +1,30 @@
-// Draws every picture the app ships under public/assets/ and writes the loading
-// animation. The artwork is plain SVG made here (shapes and gradients only, no
-// fonts), rendered with sharp at twice the size the screens draw it, so the
-// output is the same on every machine. Run: npm run assets
+// Draws every picture the app ships under public/assets/, the app icons and web manifest, and
+// writes the loading animation. The artwork is plain SVG made here (shapes and gradients only,
+// no fonts), so the output is the same on every machine. Each picture is rendered at three
+// times the largest size a screen draws it, so it stays sharp on dense phone screens.
+// Run: npm run assets (add words to redraw only the paths that contain one of them).
 
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { AppLists } from '../src/catalogue/appLists';
+import { emote, emoteArt } from './art/emotes.mjs';
+import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './art/items.mjs';
+import { backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, star, wheels } from './art/kit.mjs';
+import { MAP_ORDER, mapIcon, mapPlace } from './art/maps.mjs';
+import { pet } from './art/pets.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
-const WEBP = { quality: 70, alphaQuality: 60, effort: 4 };
-
-// ---------------------------------------------------------------- helpers
-
-/** Small seeded generator so every run draws the same variations. */
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function hash(text) {
-  let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  return h >>> 0;
-}
-
-const hsl = (h, s, l) => `hsl(${Math.round(h) % 360},${s}%,${l}%)`;
-const r1 = (n) => Math.round(n * 10) / 10;
-
-/** An SVG document; the artwork is drawn in a box `vw` by `vh` units and rendered at w × h pixels. */
-function doc(w, h, body, vw = 100, vh = 100) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}">${body}</svg>`;
-}
-
-function linear(id, stops, x2 = 0, y2 = 1) {
-  const s = stops.map((c, i) => `<stop offset="${i / (stops.length - 1)}" stop-color="${c}"/>`).join('');
-  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient></defs>`;
-}
-
-/** Rounded backdrop filling the 100 × 100 box, shaded from a hue. */
-function backdrop(hue, id = 'bd') {
-  return `${linear(id, [hsl(hue, 70, 62), hsl(hue + 25, 65, 38)], 1, 1)}<rect width="100" height="100" rx="14" fill="url(#${id})"/>` +
-    `<circle cx="80" cy="18" r="26" fill="#fff" opacity="0.12"/><circle cx="12" cy="92" r="20" fill="#fff" opacity="0.08"/>`;
-}
-
-function gem(cx, cy, size, fill = '#4fc3f7', edge = '#0277bd') {
-  const s = size / 2;
-  const pts = [[cx - s, cy - s * 0.35], [cx - s * 0.55, cy - s * 0.8], [cx + s * 0.55, cy - s * 0.8], [cx + s, cy - s * 0.35], [cx, cy + s]];
-  const poly = pts.map((p) => p.map(r1).join(',')).join(' ');
-  return `<polygon points="${poly}" fill="${fill}" stroke="${edge}" stroke-width="${r1(size / 18)}" stroke-linejoin="round"/>` +
-    `<polyline points="${r1(cx - s)},${r1(cy - s * 0.35)} ${r1(cx + s)},${r1(cy - s * 0.35)}" stroke="${edge}" stroke-width="${r1(size / 24)}" fill="none"/>` +
-    `<polyline points="${r1(cx - s * 0.55)},${r1(cy - s * 0.8)} ${r1(cx - s * 0.25)},${r1(cy - s * 0.35)} ${cx},${r1(cy + s)} ${r1(cx + s * 0.25)},${r1(cy - s * 0.35)} ${r1(cx + s * 0.55)},${r1(cy - s * 0.8)}" stroke="${edge}" stroke-width="${r1(size / 24)}" fill="none" opacity="0.7"/>` +
-    `<polygon points="${r1(cx - s * 0.5)},${r1(cy - s * 0.45)} ${r1(cx - s * 0.2)},${r1(cy - s * 0.7)} ${r1(cx - s * 0.05)},${r1(cy - s * 0.45)}" fill="#fff" opacity="0.6"/>`;
-}
-
-function coinGlyph(cx, cy, r) {
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#f9a825" stroke="#e65100" stroke-width="${r1(r / 8)}"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="${r1(r * 0.72)}" fill="#fdd835" stroke="#f57f17" stroke-width="${r1(r / 14)}"/>` +
-    star(cx, cy, r * 0.45, '#f57f17');
-}
-
-function star(cx, cy, r, fill) {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(`${r1(cx + rr * Math.cos(a))},${r1(cy + rr * Math.sin(a))}`);
-  }
-  return `<polygon points="${pts.join(' ')}" fill="${fill}"/>`;
-}
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', 'public');
+const WEBP = { quality: 60, alphaQuality: 70, effort: 6, smartSubsample: true };
+/** Large pictures of flat colour compress well at a lower quality without visible loss. */
+const WEBP_LARGE = { ...WEBP, quality: 50 };
 
 /** A white rounded plate behind an icon, so icons read on any backdrop. */
 const plate = `<rect x="14" y="14" width="72" height="72" rx="16" fill="#fff" opacity="0.92"/>`;
 
-// ---------------------------------------------------------------- emotes
-
-/** A stick figure whose pose follows from its index; black on transparent. */
-function emote(i) {
-  const rand = rng(1000 + i * 7919);
-  const deg = (d) => (d * Math.PI) / 180;
-  const at = (x, y, len, a) => [x + len * Math.sin(a), y + len * Math.cos(a)];
-  const lean = deg((rand() - 0.5) * 30);
-  const hip = [50 + (rand() - 0.5) * 8, 62];
-  const neck = at(hip[0], hip[1], -26, lean);
-  const head = at(neck[0], neck[1], -10, lean);
-  const lines = [];
-  const seg = (a, b) => lines.push(`M${r1(a[0])} ${r1(a[1])}L${r1(b[0])} ${r1(b[1])}`);
-  seg(hip, neck);
-  for (const side of [-1, 1]) {
-    const upper = deg(side * (20 + rand() * 150));
-    const elbow = at(neck[0], neck[1] + 3, 13, upper);
-    const hand = at(elbow[0], elbow[1], 12, upper + deg(side * (rand() * 120 - 40)));
-    lines.push(`M${r1(neck[0])} ${r1(neck[1] + 3)}L${r1(elbow[0])} ${r1(elbow[1])}L${r1(hand[0])} ${r1(hand[1])}`);
-    const thigh = deg(side * (5 + rand() * 45));
-    const knee = at(hip[0], hip[1], 15, thigh);
-    const foot = at(knee[0], knee[1], 15, thigh - deg(side * rand() * 50));
-    lines.push(`M${r1(hip[0])} ${r1(hip[1])}L${r1(knee[0])} ${r1(knee[1])}L${r1(foot[0])} ${r1(foot[1])}`);
-  }
-  let prop = '';
-  if (i % 4 === 1) prop = star(84, 16, 8, '#111');
-  else if (i % 4 === 2) prop = `<path d="M14 20c0-5 7-7 8-1c1-6 8-4 8 1c0 5-8 10-8 10s-8-5-8-10z" fill="#111"/>`;
-  else if (i % 4 === 3) prop = `<circle cx="16" cy="84" r="5" fill="#111"/><circle cx="28" cy="88" r="3" fill="#111"/>`;
-  return doc(128, 128,
-    `<path d="${lines.join('')}" stroke="#111" stroke-width="6.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
-    `<circle cx="${r1(head[0])}" cy="${r1(head[1])}" r="8.5" fill="#111"/>` +
-    `<rect x="20" y="92" width="60" height="3" rx="1.5" fill="#111" opacity="0.5"/>${prop}`);
-}
-
 // ---------------------------------------------------------------- guide items
-
-function pet(i) {
-  const rand = rng(200 + i);
-  const hue = (i * 47) % 360;
-  const fur = [hsl(30, 45, 55), '#f5f5f5', hsl(20, 70, 50), '#8d6e63', '#ffcc80', '#90a4ae', '#424242', hsl(hue, 40, 60)][i % 8];
-  const ears = i % 3;
-  let earShapes;
-  if (ears === 0) earShapes = `<polygon points="26,40 32,14 46,32" fill="${fur}"/><polygon points="74,40 68,14 54,32" fill="${fur}"/>`;
-  else if (ears === 1) earShapes = `<circle cx="30" cy="30" r="11" fill="${fur}"/><circle cx="70" cy="30" r="11" fill="${fur}"/><circle cx="30" cy="30" r="5" fill="#f8bbd0"/><circle cx="70" cy="30" r="5" fill="#f8bbd0"/>`;
-  else earShapes = `<ellipse cx="38" cy="20" rx="6" ry="16" fill="${fur}"/><ellipse cx="62" cy="20" rx="6" ry="16" fill="${fur}"/>`;
-  const eyeY = 50 + rand() * 4;
-  const eye = i % 2 ? '#212121' : hsl(hue + 180, 70, 35);
-  return doc(256, 256, backdrop(hue) + earShapes +
-    `<ellipse cx="50" cy="56" rx="28" ry="25" fill="${fur}" stroke="#00000022" stroke-width="1"/>` +
-    `<ellipse cx="50" cy="66" rx="14" ry="10" fill="#fff" opacity="0.85"/>` +
-    `<circle cx="39" cy="${r1(eyeY)}" r="4.5" fill="${eye}"/><circle cx="61" cy="${r1(eyeY)}" r="4.5" fill="${eye}"/>` +
-    `<circle cx="40.5" cy="${r1(eyeY - 1.5)}" r="1.4" fill="#fff"/><circle cx="62.5" cy="${r1(eyeY - 1.5)}" r="1.4" fill="#fff"/>` +
-    `<ellipse cx="50" cy="62" rx="4" ry="3" fill="#3e2723"/><path d="M44 68q6 5 12 0" stroke="#3e2723" stroke-width="1.6" fill="none" stroke-linecap="round"/>`);
-}
-
-function parachute(i) {
-  const hue = [0, 20, 190, 10, 280, 200][i % 6];
-  const a = hsl(hue, 80, 55);
-  const b = i % 2 ? '#fff' : hsl(hue + 40, 80, 65);
-  let stripes = '';
-  for (let k = 0; k < 6; k++) {
-    const x0 = 14 + k * 12;
-    stripes += `<path d="M${x0} 44Q${x0 + 6} ${k === 0 || k === 5 ? 26 : 14} ${x0 + 12} 44Z" fill="${k % 2 ? a : b}"/>`;
-  }
-  return doc(256, 256,
-    `${linear('sky', [hsl(205, 80, 72), hsl(200, 70, 92)])}<rect width="100" height="100" rx="14" fill="url(#sky)"/>` +
-    `<circle cx="18" cy="78" r="10" fill="#fff" opacity="0.7"/><circle cx="28" cy="80" r="8" fill="#fff" opacity="0.7"/>` +
-    `<path d="M12 44Q50 -4 88 44Z" fill="${a}"/>${stripes}` +
-    `<path d="M14 44L46 72M30 44L48 72M50 44L50 72M70 44L52 72M86 44L54 72" stroke="#455a64" stroke-width="0.9"/>` +
-    `<rect x="44" y="70" width="12" height="14" rx="3" fill="#37474f"/><circle cx="50" cy="66" r="5" fill="#ffcc80"/>`);
-}
 
 const VEHICLES = [
   // sports car: low and long
@@ -168,10 +42,6 @@ const VEHICLES = [
   // van: tall box
   (c) => `<path d="M10 66V30h60l12 16 8 4v16z" fill="${c}"/><path d="M70 34h-8v14h18z" fill="#b3e5fc"/><rect x="16" y="36" width="16" height="10" fill="#b3e5fc"/><rect x="36" y="36" width="20" height="10" fill="#b3e5fc"/>` + wheels([26, 74], 68, 9),
 ];
-
-function wheels(xs, y, r) {
-  return xs.map((x) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#263238"/><circle cx="${x}" cy="${y}" r="${r1(r * 0.45)}" fill="#b0bec5"/>`).join('');
-}
 
 function vehicle(i) {
   const colour = ['#e53935', '#fb8c00', '#1e88e5', '#00897b', '#689f38', '#fdd835', '#8e24aa'][i % 7];
@@ -198,19 +68,64 @@ function person(i) {
     `<ellipse cx="50" cy="44" rx="15" ry="17" fill="${skin}"/>${hairShape}` +
     `<circle cx="44" cy="${eyeY}" r="2" fill="#212121"/><circle cx="56" cy="${eyeY}" r="2" fill="#212121"/>` +
     `<path d="M45 53q5 3 10 0" stroke="#6d4c41" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>`);
+    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? ''));
 }
 
+// What sets each character apart, in the catalogue's order (drawn over the face and hair).
+const CHARACTER_MARKS = [
+  `<rect x="34" y="33" width="32" height="4" rx="2" fill="#d32f2f"/><path d="M66 35l8-3-2 5 3 3z" fill="#d32f2f"/><circle cx="50" cy="23" r="4" fill="#212121"/>`, // Hayato
+  `<rect x="33" y="41" width="34" height="7" rx="3.5" fill="#00e5ff" opacity="0.9"/><path d="M35 44h30" stroke="#fff" stroke-width="1" opacity="0.8"/>`, // Moco
+  `<path d="M35 33q15-6 30 0l-2 3q-13-5-26 0z" fill="#fbc02d"/><circle cx="50" cy="31" r="2" fill="#e53935"/>`, // Wukong
+  `<path d="M38 54q12 12 24 0q-2 10-12 10t-12-10z" fill="#4e342e"/><path d="M34 34q16-8 32 0v3h-32z" fill="#1565c0"/>`, // Antonio
+  `<path d="M33 34q17-14 34 0z" fill="#1a237e"/><rect x="31" y="33" width="38" height="4" rx="2" fill="#0d47a1"/>` + star(50, 30, 3, '#fdd835'), // Andrew
+  `<rect x="34" y="33" width="32" height="4" rx="2" fill="#ec407a"/>`, // Kelly
+  `<path d="M38 30h24l-3-8h-18z" fill="#fff"/><path d="M50 23v6M47 26h6" stroke="#e53935" stroke-width="2"/>`, // Olivia
+  `<path d="M34 32q16-10 32 0v2h-32z" fill="#fff"/><rect x="34" y="32" width="32" height="3" fill="#1e88e5"/>`, // Ford
+  `<ellipse cx="46" cy="28" rx="16" ry="5" fill="#c62828" transform="rotate(-8 46 28)"/><circle cx="35" cy="50" r="1.6" fill="#fdd835"/><circle cx="65" cy="50" r="1.6" fill="#fdd835"/>`, // Nikita
+  `<rect x="37" y="30" width="10" height="6" rx="3" fill="#ff7043" stroke="#37474f" stroke-width="1.4"/><rect x="53" y="30" width="10" height="6" rx="3" fill="#ff7043" stroke="#37474f" stroke-width="1.4"/>`, // Misha
+  `<path d="M38 30q-6-10 4-12q2-6 8-4q6-2 8 4q10 2 4 12z" fill="#fff"/><rect x="38" y="28" width="24" height="4" fill="#eeeeee"/>`, // Maxim
+  `<path d="M34 35q16-6 32 0" stroke="#e53935" stroke-width="4" fill="none"/><path d="M34 35q16-6 32 0" stroke="#fff" stroke-width="1.2" fill="none" stroke-dasharray="3 3"/>`, // Kla
+  `<circle cx="36" cy="32" r="4" fill="#ec407a"/><circle cx="36" cy="32" r="1.6" fill="#fdd835"/><circle cx="41" cy="30" r="2.6" fill="#f48fb1"/>`, // Paloma
+  `<ellipse cx="46" cy="29" rx="15" ry="5" fill="#33691e" transform="rotate(-10 46 29)"/><path d="M58 42l3 8" stroke="#8d6e63" stroke-width="1.2"/>`, // Miguel
+  `<path d="M38 49l5 1M57 50l5-1M39 52l5 1M56 53l5-1" stroke="#e53935" stroke-width="1.6" stroke-linecap="round"/><path d="M62 30l6-12 2 12z" fill="#fff"/>`, // Koda
+  `<path d="M36 34l2-10 6 7zM64 34l-2-10-6 7z" fill="#212121"/><path d="M38 32l1-5 3 4zM62 32l-1-5-3 4z" fill="#f48fb1"/>`, // Kassie
+  `<ellipse cx="56" cy="45" rx="4.4" ry="3.6" fill="#212121"/><path d="M36 38l30 10" stroke="#212121" stroke-width="1.2"/>`, // Kairos
+  `<path d="M35 50q15 6 30 0v6q-15 10-30 0z" fill="#263238"/>`, // Ryden
+  `<path d="M38 30q0-10 6-14q0 6 4 8q2-8 8-12q-2 8 2 10q4-4 4-8q4 8 0 16z" fill="#ff7043"/><path d="M44 29q2-6 6-8q0 4 3 5q2-4 4-6q0 6-2 9z" fill="#ffca28"/>`, // Ignis
+  `<path d="M50 27l-10-6v10zM50 27l10-6v10z" fill="#ec407a"/><circle cx="50" cy="27" r="2.4" fill="#ad1457"/>`, // Suzy
+  `<circle cx="44" cy="45" r="4.4" fill="none" stroke="#37474f" stroke-width="1.4"/><circle cx="56" cy="45" r="4.4" fill="none" stroke="#37474f" stroke-width="1.4"/><path d="M48.4 45h3.2" stroke="#37474f" stroke-width="1.4"/>`, // Sonia
+  `<path d="M35 44a15 16 0 0 1 30 0" stroke="#37474f" stroke-width="2.4" fill="none"/><rect x="32" y="41" width="5" height="9" rx="2" fill="#37474f"/><rect x="63" y="41" width="5" height="9" rx="2" fill="#37474f"/><path d="M34 49q2 6 10 6" stroke="#37474f" stroke-width="1.2" fill="none"/>`, // Orion
+  `<rect x="38" y="12" width="24" height="16" rx="2" fill="#212121"/><rect x="32" y="27" width="36" height="4" rx="2" fill="#212121"/><rect x="38" y="23" width="24" height="3" fill="#c62828"/><path d="M43 51q7-4 14 0q-7 2-14 0z" fill="#3e2723"/>`, // Santino
+];
+
+// Weapons in the catalogue's order, each with the outline that tells it apart.
+const GUNS = [
+  // AN 94: long black rifle, forward-angled magazine, skeleton stock, muzzle brake
+  () => `<path d="M6 44h6l14 4v8l-14 6H6z" fill="none" stroke="#263238" stroke-width="3.4" stroke-linejoin="round"/><rect x="24" y="42" width="40" height="12" rx="2" fill="#37474f"/>` +
+    `<rect x="64" y="44" width="22" height="6" fill="#455a64"/><rect x="86" y="45.5" width="8" height="3" fill="#212121"/><rect x="92" y="44" width="5" height="6" fill="#212121"/>` +
+    `<path d="M48 54h9l6 16-8 3z" fill="#212121"/><path d="M34 54h7l-2 12h-7z" fill="#263238"/><rect x="34" y="38" width="20" height="4" fill="#212121"/>`,
+  // Mfour: carbine with a flat-top rail, carry sight, slotted guard and a collapsible stock
+  () => `<path d="M6 44h18v4h4v8h-4v4H10l-4-4z" fill="#424242"/><rect x="26" y="42" width="28" height="12" rx="1.5" fill="#616161"/><rect x="54" y="42" width="22" height="10" rx="1.5" fill="#424242"/>` +
+    [0, 1, 2, 3].map((k) => `<rect x="${57 + k * 5}" y="45" width="3" height="4" rx="1" fill="#212121"/>`).join('') +
+    `<rect x="76" y="45" width="16" height="3.4" fill="#212121"/><path d="M90 42v3h3v-3z" fill="#212121"/><rect x="26" y="38" width="50" height="3" fill="#212121"/><path d="M34 38v-5h8v5" fill="#212121"/>` +
+    `<rect x="44" y="54" width="8" height="16" rx="1" fill="#212121"/><path d="M32 54h7l-2 12h-7z" fill="#424242"/>`,
+  // M 14: long wooden marksman rifle under a scope
+  () => `<path d="M6 46l22-2v6l-4 10H8z" fill="#8d6e63"/><path d="M26 44h50v6H40l-6 6h-8z" fill="#a1887f"/><rect x="40" y="41" width="36" height="4" fill="#424242"/><rect x="76" y="42.5" width="20" height="3" fill="#212121"/>` +
+    `<rect x="34" y="30" width="30" height="8" rx="4" fill="#263238"/><rect x="30" y="31" width="6" height="6" rx="2" fill="#37474f"/><rect x="62" y="31" width="6" height="6" rx="2" fill="#37474f"/><path d="M42 38v3M56 38v3" stroke="#263238" stroke-width="2"/>` +
+    `<rect x="46" y="50" width="8" height="11" fill="#212121"/><path d="M36 50h5l-1 6h-5z" fill="#3e2723"/>`,
+  // Groza: short bullpup, magazine behind the grip, grenade tube below the barrel
+  () => `<path d="M10 42h46v14H14q-4 0-4-4z" fill="#556b2f"/><path d="M56 42h20v8H56z" fill="#6b8e23"/><rect x="76" y="44" width="14" height="3.4" fill="#212121"/><rect x="58" y="50" width="22" height="5" rx="2" fill="#3a4a1c"/>` +
+    `<path d="M20 56h10l4 16-10 2z" fill="#212121"/><path d="M40 56h7l-2 12h-7z" fill="#3a4a1c"/><rect x="30" y="36" width="22" height="6" rx="3" fill="#212121"/>`,
+  // AK 47: wooden stock and guard, banana magazine, gas tube over the barrel
+  () => `<path d="M6 46q10-4 22-2v8q-12 2-18 8H6z" fill="#a0522d"/><rect x="26" y="43" width="26" height="11" rx="1.5" fill="#424242"/><path d="M52 44h18v8H52z" fill="#a0522d"/><rect x="52" y="41" width="22" height="3" fill="#424242"/>` +
+    `<rect x="70" y="45.5" width="22" height="3" fill="#212121"/><path d="M88 42v4h2v-4z" fill="#212121"/><path d="M42 54h8q2 10 8 18l-7 4q-8-10-9-22z" fill="#212121"/><path d="M30 54h6l-2 12h-6z" fill="#5d4037"/>`,
+  // Famas: bullpup with the long carrying handle over its whole length
+  () => `<path d="M10 44h58v10H30l-4 4H14q-4 0-4-4z" fill="#8d8f5a"/><path d="M18 44V34h44v10h-6v-6H24v6z" fill="#5f6b3a"/><rect x="68" y="46" width="20" height="3.4" fill="#212121"/>` +
+    `<path d="M30 54h9l3 14-8 2z" fill="#212121"/><path d="M48 54h7l-2 12h-7z" fill="#5f6b3a"/><path d="M62 54l6 10M74 49l8 14" stroke="#212121" stroke-width="1.6"/>`,
+];
+
 function gun(i) {
-  const body = ['#546e7a', '#37474f', '#6d4c41', '#455a64', '#5d4037', '#263238'][i % 6];
-  const curvedMag = i === 4 || i === 0;
-  const mag = curvedMag ? `<path d="M50 54h8l4 16-8 2z" fill="#212121"/>` : `<rect x="50" y="54" width="8" height="16" fill="#212121"/>`;
-  const scope = i === 2 ? `<rect x="38" y="38" width="22" height="6" rx="3" fill="#212121"/><rect x="44" y="44" width="3" height="4" fill="#212121"/>` : `<rect x="44" y="42" width="10" height="4" fill="#212121"/>`;
-  const stock = i === 3 ? `<rect x="14" y="48" width="14" height="12" rx="2" fill="${body}"/>` : `<path d="M8 48h22v8l-18 8H8z" fill="${body}"/>`;
-  const barrel = i === 5 ? 80 : 92;
-  return doc(256, 256, backdrop(200 + i * 25) + '<g transform="translate(-8 -12) scale(1.16)">' +
-    `${stock}<rect x="28" y="46" width="40" height="10" rx="2" fill="${body}"/><rect x="66" y="48" width="${barrel - 66}" height="4" fill="#212121"/>` +
-    `<path d="M40 56h6l-2 12h-6z" fill="#212121"/>${mag}${scope}<rect x="66" y="54" width="12" height="4" fill="${body}"/></g>`);
+  return doc(0, 0, backdrop(200 + i * 25) + plate + `<g transform="translate(2 0) scale(0.96)">${GUNS[i % GUNS.length]()}</g>`);
 }
 
 // ---------------------------------------------------------------- icons
@@ -225,7 +140,7 @@ const ICONS = {
   bulb: () => `<path d="M50 24a16 16 0 0 1 10 28v8H40v-8a16 16 0 0 1 10-28z" fill="#fdd835" stroke="#f9a825" stroke-width="2"/><rect x="41" y="62" width="18" height="5" rx="2" fill="#607d8b"/><rect x="43" y="69" width="14" height="5" rx="2" fill="#607d8b"/>`,
   parachute: () => `<path d="M22 48Q50 8 78 48Z" fill="#ef5350"/><path d="M36 48Q43 22 50 48M50 48Q57 22 64 48" fill="#ffcdd2"/><path d="M22 48l24 20M78 48L54 68M50 48v20" stroke="#455a64" stroke-width="1.5"/><rect x="45" y="66" width="10" height="10" rx="2" fill="#455a64"/>`,
   paw: () => `<ellipse cx="50" cy="60" rx="14" ry="12" fill="#8d6e63"/><circle cx="34" cy="44" r="6" fill="#8d6e63"/><circle cx="44" cy="34" r="6" fill="#8d6e63"/><circle cx="56" cy="34" r="6" fill="#8d6e63"/><circle cx="66" cy="44" r="6" fill="#8d6e63"/>`,
-  emote: () => `<circle cx="50" cy="28" r="7" fill="#37474f"/><path d="M50 36v20M50 40l-14-10M50 40l14 6M50 56l-10 16M50 56l12 14" stroke="#37474f" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+  emote: () => `<g transform="translate(4 2) scale(0.92)">${emoteArt(62)}</g>`,
   shirt: () => `<path d="M36 26l-14 10 6 12 6-4v30h32V44l6 4 6-12-14-10q-6 6-14 6t-14-6z" fill="#7e57c2"/>`,
   trend: () => `<path d="M22 70l18-18 12 10 24-26" stroke="#43a047" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M64 32h14v14" stroke="#43a047" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   shield: () => `<path d="M50 22l24 8v16q0 20-24 32q-24-12-24-32V30z" fill="#1e88e5"/><path d="M40 50l8 8 14-16" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
@@ -255,13 +170,13 @@ const ICONS = {
 };
 
 /** A square icon on a tinted backdrop with a white plate. */
-function iconTile(name, hue, size = 128) {
-  return doc(size, size, backdrop(hue) + plate + `<g transform="translate(14 14) scale(0.72)">${ICONS[name]()}</g>`);
+function iconTile(name, hue) {
+  return doc(0, 0, backdrop(hue) + plate + `<g transform="translate(14 14) scale(0.72)">${ICONS[name]()}</g>`);
 }
 
 /** An icon on transparent ground, for pictures laid over screens of any colour. */
-function bareIcon(name, size) {
-  return doc(size, size, ICONS[name]());
+function bareIcon(name) {
+  return doc(0, 0, ICONS[name]());
 }
 
 function rankBadge(i) {
@@ -282,100 +197,26 @@ function playerBanner(i) {
     (i === 0 ? star(30, 30, 14, '#fdd835') : ''), 200, 120);
 }
 
-// ---------------------------------------------------------------- maps
-
-const MAP_THEMES = {
-  nexterra: { sky: ['#4a148c', '#7c4dff'], ground: '#512da8', build: '#b388ff', glow: '#18ffff' },
-  alpine: { sky: ['#81d4fa', '#e1f5fe'], ground: '#eceff1', build: '#78909c', glow: '#ffffff' },
-  bermuda_remastered: { sky: ['#4fc3f7', '#b3e5fc'], ground: '#7cb342', build: '#8d6e63', glow: '#fff59d' },
-  bermuda: { sky: ['#ffb74d', '#fff3e0'], ground: '#9ccc65', build: '#6d4c41', glow: '#ffe082' },
-  purgatory: { sky: ['#607d8b', '#cfd8dc'], ground: '#33691e', build: '#3e2723', glow: '#c5e1a5' },
-  kalahari: { sky: ['#ffcc80', '#fff8e1'], ground: '#e0b36b', build: '#a1887f', glow: '#fff176' },
-};
-const MAP_ORDER = ['nexterra', 'alpine', 'bermuda_remastered', 'bermuda', 'purgatory', 'kalahari'];
-
-function mapFrame(i) {
-  const t = MAP_THEMES[MAP_ORDER[i]];
-  const rand = rng(900 + i);
-  const pts = Array.from({ length: 9 }, (_, k) => {
-    const a = (k / 9) * Math.PI * 2;
-    const r = 26 + rand() * 12;
-    return `${r1(50 + r * Math.cos(a))},${r1(50 + r * Math.sin(a))}`;
-  });
-  return doc(128, 128, `<rect width="100" height="100" rx="12" fill="#4fc3f7"/><rect x="3" y="3" width="94" height="94" rx="10" fill="none" stroke="#fff" stroke-width="3"/>` +
-    `<polygon points="${pts.join(' ')}" fill="${t.ground}" stroke="#fff8e1" stroke-width="3" stroke-linejoin="round"/>` +
-    `<circle cx="44" cy="46" r="4" fill="${t.build}"/><circle cx="58" cy="56" r="3" fill="${t.build}"/><path d="M36 62l8-8 8 6 10-12" stroke="${t.build}" stroke-width="2" fill="none" stroke-dasharray="3 2"/>` +
-    `<circle cx="62" cy="38" r="3" fill="#e53935"/>`);
-}
-
-function mapPlace(mapKey, index, name) {
-  const t = MAP_THEMES[mapKey];
-  const rand = rng(hash(`${mapKey}/${name}`));
-  let hills = '';
-  for (let k = 0; k < 3; k++) {
-    const y = 104 + k * 10;
-    hills += `<path d="M0 ${y}Q${r1(40 + rand() * 60)} ${r1(y - 24 - rand() * 20)} ${r1(100 + rand() * 40)} ${y}T200 ${y}V200H0z" fill="${t.ground}" opacity="${0.55 + k * 0.2}"/>`;
-  }
-  let buildings = '';
-  const count = 3 + Math.floor(rand() * 5);
-  for (let k = 0; k < count; k++) {
-    const w = 8 + rand() * 18;
-    const h = 12 + rand() * 34;
-    const x = 8 + rand() * 170;
-    const base = 118 + rand() * 4;
-    const roof = (index + k) % 3 === 0 ? `<polygon points="${r1(x - 2)},${r1(base - h)} ${r1(x + w / 2)},${r1(base - h - 8)} ${r1(x + w + 2)},${r1(base - h)}" fill="${t.build}"/>` : '';
-    buildings += `<rect x="${r1(x)}" y="${r1(base - h)}" width="${r1(w)}" height="${r1(h)}" fill="${t.build}"/>${roof}` +
-      `<rect x="${r1(x + w * 0.3)}" y="${r1(base - h + 4)}" width="${r1(w * 0.4)}" height="3" fill="${t.glow}" opacity="0.7"/>`;
-  }
-  const sun = `<circle cx="${r1(30 + rand() * 140)}" cy="${r1(18 + rand() * 14)}" r="9" fill="${t.glow}" opacity="0.9"/>`;
-  return doc(640, 360, `${linear('s', t.sky)}<rect width="200" height="112.5" fill="url(#s)"/>${sun}${hills}${buildings}` +
-    '', 200, 112.5);
-}
-
 // ---------------------------------------------------------------- screens
 
 function gradientPanel(w, h, stops, extras = '', vw = 100, vh = 100) {
   return doc(w, h, `${linear('g', stops, 1, 1)}<rect width="${vw}" height="${vh}" fill="url(#g)"/>${extras}`, vw, vh);
 }
 
-function wheelPicture() {
-  const colours = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#00acc1', '#1e88e5', '#8e24aa', '#d81b60'];
-  let sectors = '';
-  for (let k = 0; k < 8; k++) {
-    const a0 = (k * Math.PI) / 4 - Math.PI / 2;
-    const a1 = a0 + Math.PI / 4;
-    const mid = a0 + Math.PI / 8;
-    sectors += `<path d="M50 50L${r1(50 + 44 * Math.cos(a0))} ${r1(50 + 44 * Math.sin(a0))}A44 44 0 0 1 ${r1(50 + 44 * Math.cos(a1))} ${r1(50 + 44 * Math.sin(a1))}z" fill="${colours[k]}" stroke="#fff" stroke-width="0.8"/>` +
-      gem(r1(50 + 30 * Math.cos(mid)), r1(50 + 30 * Math.sin(mid)), 9, '#e1f5fe', '#01579b');
-  }
-  let bulbs = '';
-  for (let k = 0; k < 16; k++) {
-    const a = (k * Math.PI) / 8;
-    bulbs += `<circle cx="${r1(50 + 47 * Math.cos(a))}" cy="${r1(50 + 47 * Math.sin(a))}" r="1.4" fill="${k % 2 ? '#fff59d' : '#fff'}"/>`;
-  }
-  return doc(640, 640, `<circle cx="50" cy="50" r="49.5" fill="#4a148c"/>${sectors}${bulbs}<circle cx="50" cy="50" r="8" fill="#fdd835" stroke="#f57f17" stroke-width="2"/>`);
-}
-
-function scratchCover() {
-  let dots = '';
-  const rand = rng(77);
-  for (let k = 0; k < 40; k++) dots += `<circle cx="${r1(rand() * 100)}" cy="${r1(rand() * 100)}" r="${r1(0.6 + rand() * 1.6)}" fill="#fff" opacity="0.35"/>`;
-  return doc(500, 500, `${linear('c', ['#b0bec5', '#eceff1', '#90a4ae'], 1, 1)}<rect width="100" height="100" fill="url(#c)"/>${dots}` +
-    `<rect x="8" y="8" width="84" height="84" rx="8" fill="none" stroke="#fff" stroke-width="1.5" stroke-dasharray="4 3" opacity="0.8"/>` +
-    coinGlyph(50, 42, 16) + `<path d="M26 72q8-8 16 0t16 0t16 0" stroke="#607d8b" stroke-width="3" fill="none" stroke-linecap="round"/>`);
-}
-
-function logo() {
-  return doc(360, 360, `${linear('l', ['#0a8ad6', '#0568A6', '#03315a'], 1, 1)}<rect width="100" height="100" rx="22" fill="url(#l)"/>` +
+/** The app's mark: the splash logo, the favicon and the install icons all draw it. */
+function logoArt() {
+  return `${linear('l', ['#0a8ad6', '#0568A6', '#03315a'], 1, 1)}<rect width="100" height="100" rx="22" fill="url(#l)"/>` +
     `<circle cx="50" cy="50" r="36" fill="none" stroke="#fff" stroke-width="3" opacity="0.35"/>` +
     `<path d="M26 30h48L40 70h34" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>` +
-    gem(66, 30, 22, '#80deea', '#006064'));
+    gem(66, 30, 22, '#80deea', '#006064');
 }
 
-function arrow(direction, colour, size, ring) {
+const logo = () => doc(0, 0, logoArt());
+
+function arrow(direction, colour, ring) {
   const path = direction === 'left' ? 'M62 24L36 50l26 26' : 'M38 24l26 26-26 26';
   const bg = ring ? `<circle cx="50" cy="50" r="46" fill="${ring}"/>` : '';
-  return doc(size, size, `${bg}<path d="${path}" stroke="${colour}" stroke-width="11" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
+  return doc(0, 0, `${bg}<path d="${path}" stroke="${colour}" stroke-width="11" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
 }
 
 function introBackground(hueA, hueB) {
@@ -390,86 +231,173 @@ function illustration(kind) {
   return doc(400, 400, halo + `<g transform="translate(0 -4)">${ICONS.parachute()}</g>` + `<circle cx="20" cy="78" r="8" fill="#fff" opacity="0.6"/><circle cx="30" cy="80" r="6" fill="#fff" opacity="0.6"/>`);
 }
 
+
 // ---------------------------------------------------------------- the list
 
-/** Every picture: path under public/, natural size in pixels, artwork. */
-function manifest() {
+// Largest sizes the screens draw, in CSS pixels (phones up to about 430 wide, 930 tall);
+// pictures are made at three times these.
+const X = 3;
+const px = (cssPixels) => Math.round(cssPixels * X);
+
+/** Every picture: path under public/, artwork, size in pixels. */
+function pictures() {
   const out = [];
-  const add = (path, svg, format = 'webp') => out.push({ path, svg, format });
+  const add = (path, svg, w, h = w, format = 'webp') => out.push({ path, svg, w, h, format });
 
-  for (let n = 0; n <= 63; n++) add(`assets/femote/thumb_${n}.png`, emote(n), 'png');
-  for (let n = 1; n <= 24; n++) add(`assets/pets/pet (${n}).webp`, pet(n - 1));
-  for (let n = 1; n <= 6; n++) add(`assets/parachute/parachute (${n}).webp`, parachute(n - 1));
-  for (let n = 1; n <= 7; n++) add(`assets/vehicles/veh (${n}).webp`, vehicle(n - 1));
-  for (let n = 1; n <= 23; n++) add(`assets/person/per (${n}).webp`, person(n - 1));
-  for (let n = 1; n <= 6; n++) add(`assets/guns/gun (${n}).webp`, gun(n - 1));
+  // Emote thumbnails: 200 wide on the detail page.
+  for (let n = 0; n <= 63; n++) add(`assets/femote/thumb_${n}.png`, emote(n, 600), px(200), px(200), 'png');
+  // Guide items: 200 wide on the detail page.
+  for (let n = 1; n <= 24; n++) add(`assets/pets/pet (${n}).webp`, pet(n - 1, 600), px(200));
+  for (let n = 1; n <= 6; n++) add(`assets/parachute/parachute (${n}).webp`, parachute(n - 1, 600), px(200));
+  for (let n = 1; n <= 7; n++) add(`assets/vehicles/veh (${n}).webp`, vehicle(n - 1), px(200));
+  for (let n = 1; n <= 23; n++) add(`assets/person/per (${n}).webp`, person(n - 1), px(200));
+  for (let n = 1; n <= 6; n++) add(`assets/guns/gun (${n}).webp`, gun(n - 1), px(200));
 
+  // Topic icons: 42 in tiles and rows, 56 on the home screen's calculator card.
+  const ICON = px(64);
   ['gun', 'person', 'car', 'map', 'calendar', 'bulb', 'parachute', 'paw'].forEach((icon, k) =>
-    add(`assets/home/diamond_tips (${k + 1}).webp`, iconTile(icon, 190 + k * 20)));
-  ['emote', 'shirt', 'trend'].forEach((icon, k) => add(`assets/home/ff_tools (${k + 1}).webp`, iconTile(icon, 150 + k * 60)));
-  ['rocket', 'flame', 'crown'].forEach((icon, k) => add(`assets/home/trending_tips (${k + 1}).webp`, iconTile(icon, 10 + k * 40)));
-
-  // Home tile icons by picture number.
+    add(`assets/home/diamond_tips (${k + 1}).webp`, iconTile(icon, 190 + k * 20), ICON));
+  ['emote', 'shirt', 'trend'].forEach((icon, k) => add(`assets/home/ff_tools (${k + 1}).webp`, iconTile(icon, 150 + k * 60), ICON));
+  ['rocket', 'flame', 'crown'].forEach((icon, k) => add(`assets/home/trending_tips (${k + 1}).webp`, iconTile(icon, 10 + k * 40), ICON));
   const homeIcons = { 2: 'bulb', 3: 'car', 4: 'gun', 5: 'person', 6: 'shield', 7: 'star', 8: 'share', 9: 'emote', 10: 'shirt', 11: 'book', 12: 'gift', 13: 'calculator', 14: 'target', 15: 'trophy', 16: 'wheel', 17: 'scratch' };
-  for (const [n, icon] of Object.entries(homeIcons)) add(`assets/home/home (${n}).webp`, iconTile(icon, Number(n) * 23));
+  for (const [n, icon] of Object.entries(homeIcons)) add(`assets/home/home (${n}).webp`, iconTile(icon, Number(n) * 23), ICON);
 
-  MAP_ORDER.forEach((_, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapFrame(k)));
+  // Map icons: 52 on the home screen. Place pictures: the full width, a third of a tall screen high.
+  MAP_ORDER.forEach((key, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapIcon(key, k, 180), ICON));
   // Place pictures carry their place's name, taken from the catalogue itself.
-  AppLists.imapList.forEach((map, i) => map.places.forEach((place, k) => add(place.image, mapPlace(MAP_ORDER[i], k, place.title))));
+  AppLists.imapList.forEach((map, i) => map.places.forEach((place) => add(place.image, mapPlace(MAP_ORDER[i], place.title, 1400, 800), 1400, 800)));
 
-  for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1));
-  ['crosshair', 'swords', 'smile', 'dice'].forEach((icon, k) => add(`assets/rank/mode (${k + 1}).webp`, iconTile(icon, 200 + k * 40)));
-  for (let n = 1; n <= 3; n++) add(`assets/rank/player (${n}).webp`, playerBanner(n - 1));
+  for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1), px(200));
+  ['crosshair', 'swords', 'smile', 'dice'].forEach((icon, k) => add(`assets/rank/mode (${k + 1}).webp`, iconTile(icon, 200 + k * 40), ICON));
+  for (let n = 1; n <= 3; n++) add(`assets/rank/player (${n}).webp`, playerBanner(n - 1), px(100), px(60));
 
-  for (let n = 1; n <= 8; n++) {
-    const hue = n * 45;
-    add(`assets/home/redeem (${n}).webp`, doc(366, 300,
-      `${linear('r', [hsl(hue, 75, 58), hsl(hue + 30, 70, 32)], 1, 1)}<rect width="122" height="100" rx="8" fill="url(#r)"/>` +
-      `<circle cx="100" cy="16" r="22" fill="#fff" opacity="0.12"/><g transform="translate(6 8) scale(0.84)">${ICONS.gift()}</g>` +
-      gem(92, 60, 26) + `<rect x="10" y="80" width="${40 + n * 6}" height="6" rx="3" fill="#fff" opacity="0.5"/>`, 122, 100));
-  }
-  add('assets/home/redeem.webp', doc(600, 400, `<ellipse cx="75" cy="54" rx="60" ry="40" fill="#fff59d" opacity="0.5"/>` +
-    `<g transform="translate(40 4) scale(0.9)">${ICONS.gift()}</g>` + gem(40, 62, 22) + gem(112, 64, 18, '#b388ff', '#4527a0') + star(30, 24, 5, '#fdd835') + star(120, 26, 4, '#fdd835'), 150, 100));
-  add('assets/home/redeem_ad.webp', gradientPanel(720, 252, ['#6a1b9a', '#0568A6'],
-    `<circle cx="260" cy="10" r="60" fill="#fff" opacity="0.08"/><g transform="translate(180 8) scale(0.8)">${ICONS.gift()}</g>` + gem(170, 58, 26) + gem(265, 66, 20, '#b388ff', '#4527a0') +
-    `<rect x="20" y="30" width="110" height="12" rx="6" fill="#fff" opacity="0.85"/><rect x="20" y="50" width="80" height="8" rx="4" fill="#fff" opacity="0.55"/>`, 285.7, 100));
+  // Coin games and redeem screens.
+  for (let n = 1; n <= 8; n++) add(`assets/home/redeem (${n}).webp`, redeemCard(n - 1, 600, 492), px(200), Math.round(px(200) / 1.22));
+  add('assets/home/redeem.webp', redeemPicture(960, 640), 960, 640);
+  add('assets/home/redeem_ad.webp', redeemBanner(1290, 400), px(430), px(134));
+  add('assets/home/wheel.webp', wheel(1080), 1080);
+  add('assets/home/belt.webp', belt(180, 240), px(60), px(80));
+  add('assets/home/coin.webp', coin(96), px(32));
+  add('assets/home/lock.webp', lock(96), px(32));
+  add('assets/home/cancel.webp', cancel(96), px(32));
+  add('assets/home/scratch.webp', scratch(750), px(250));
+  add('assets/home/diamonds.webp', diamonds(240), px(80));
+  add('assets/home/watch.webp', watch(72), px(24));
 
-  add('assets/home/bg.webp', gradientPanel(320, 280, ['#0a8ad6', '#0568A6', '#3f1d7a'], `<circle cx="96" cy="6" r="40" fill="#fff" opacity="0.1"/><circle cx="0" cy="88" r="30" fill="#fff" opacity="0.06"/>`, 114.3, 100));
-  add('assets/home/list_bg.webp', gradientPanel(720, 212, ['#e3f2fd', '#bbdefb', '#d1c4e9'], `<circle cx="320" cy="0" r="60" fill="#fff" opacity="0.5"/><circle cx="10" cy="100" r="30" fill="#fff" opacity="0.4"/>`, 339.6, 100));
-  add('assets/home/back.webp', arrow('left', '#212121', 64));
-  add('assets/home/next.webp', arrow('right', '#ffffff', 64, '#0568A6'));
-  add('assets/home/exit.webp', bareIcon('exit', 240));
-  add('assets/home/noti_img.webp', bareIcon('bell', 300));
-  add('assets/home/coin.webp', bareIcon('coin', 64));
-  add('assets/home/wheel.webp', wheelPicture());
-  add('assets/home/belt.webp', doc(96, 128, `<path d="M14 22a22 22 0 0 1 44 0q0 14-22 48q-22-34-22-48z" fill="#e53935" stroke="#fff" stroke-width="4"/><circle cx="36" cy="22" r="8" fill="#fff"/>`, 72, 96));
-  add('assets/home/scratch.webp', scratchCover());
-  add('assets/home/lock.webp', doc(64, 64, `<path d="M32 40V28a18 18 0 0 1 36 0v12" stroke="#455a64" stroke-width="8" fill="none"/><rect x="22" y="40" width="56" height="46" rx="8" fill="#f9a825"/><circle cx="50" cy="58" r="6" fill="#5d4037"/><rect x="47" y="60" width="6" height="14" rx="2" fill="#5d4037"/>`));
-  add('assets/home/cancel.webp', doc(64, 64, `<circle cx="50" cy="50" r="42" fill="none" stroke="#fff" stroke-width="8"/><path d="M34 34l32 32M66 34L34 66" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`));
-  add('assets/home/diamonds.webp', doc(160, 160, gem(30, 62, 30, '#80deea', '#00838f') + gem(70, 62, 30, '#b388ff', '#4527a0') + gem(50, 40, 40)));
-  add('assets/home/watch.webp', doc(48, 48, `<circle cx="50" cy="56" r="34" fill="none" stroke="#2e7d32" stroke-width="9"/><rect x="42" y="6" width="16" height="10" rx="3" fill="#2e7d32"/><path d="M50 56V36M50 56l12 8" stroke="#2e7d32" stroke-width="8" stroke-linecap="round"/>`));
+  // Surfaces: tiles up to about 200 × 200, rows the full width and 88 high.
+  add('assets/home/bg.webp', gradientPanel(0, 0, ['#0a8ad6', '#0568A6', '#3f1d7a'], `<circle cx="96" cy="6" r="40" fill="#fff" opacity="0.1"/><circle cx="0" cy="88" r="30" fill="#fff" opacity="0.06"/>`, 114.3, 100), px(228), px(200));
+  add('assets/home/list_bg.webp', gradientPanel(0, 0, ['#e3f2fd', '#bbdefb', '#d1c4e9'], `<circle cx="320" cy="0" r="60" fill="#fff" opacity="0.5"/><circle cx="10" cy="100" r="30" fill="#fff" opacity="0.4"/>`, 339.6, 100), px(410), px(121));
+  add('assets/home/back.webp', arrow('left', '#212121'), px(24));
+  add('assets/home/next.webp', arrow('right', '#ffffff', '#0568A6'), px(24));
+  add('assets/home/exit.webp', bareIcon('exit'), px(120));
+  add('assets/home/noti_img.webp', bareIcon('bell'), px(150));
 
-  add('assets/Logo.webp', logo());
-  add('assets/intro/Intro1.webp', introBackground(205, 250));
-  add('assets/intro/Intro2.webp', introBackground(280, 320));
-  add('assets/intro/Intro3.webp', introBackground(170, 215));
-  add('assets/intro/intro12.webp', illustration('diamonds'));
-  add('assets/intro/intro21.webp', illustration('skin'));
-  add('assets/intro/intro31.webp', illustration('parachute'));
-  add('assets/intro/intro_1.webp', gradientPanel(680, 196, ['#ff6f00', '#d81b60', '#6a1b9a'],
-    `<circle cx="300" cy="10" r="60" fill="#fff" opacity="0.1"/>` + gem(270, 52, 40) + star(222, 30, 8, '#fff59d') + star(320, 80, 6, '#fff59d'), 346.9, 100));
-  add('assets/intro/next_2.webp', arrow('right', '#ffffff', 72));
-  add('assets/intro/rate.webp', bareIcon('star', 96));
-  add('assets/intro/share.webp', bareIcon('share', 96));
-  add('assets/intro/privacy.webp', bareIcon('shield', 96));
+  add('assets/Logo.webp', logo(), px(180));
+  // Onboarding: full-screen backgrounds, illustrations 200 high, the start card's picture.
+  add('assets/intro/Intro1.webp', introBackground(205, 250), px(430), px(930));
+  add('assets/intro/Intro2.webp', introBackground(280, 320), px(430), px(930));
+  add('assets/intro/Intro3.webp', introBackground(170, 215), px(430), px(930));
+  add('assets/intro/intro12.webp', illustration('diamonds'), px(200));
+  add('assets/intro/intro21.webp', illustration('skin'), px(200));
+  add('assets/intro/intro31.webp', illustration('parachute'), px(200));
+  add('assets/intro/intro_1.webp', gradientPanel(0, 0, ['#ff6f00', '#d81b60', '#6a1b9a'],
+    `<circle cx="300" cy="10" r="60" fill="#fff" opacity="0.1"/>` + gem(270, 52, 40) + star(222, 30, 8, '#fff59d') + star(320, 80, 6, '#fff59d'), 346.9, 100), px(410), px(118));
+  add('assets/intro/next_2.webp', arrow('right', '#ffffff'), px(36));
+  add('assets/intro/rate.webp', bareIcon('star'), px(40));
+  add('assets/intro/share.webp', bareIcon('share'), px(40));
+  add('assets/intro/privacy.webp', bareIcon('shield'), px(40));
 
   [['white', '#eceff1', '#546e7a'], ['red', '#e53935', '#b71c1c'], ['pink', '#f06292', '#ad1457']].forEach(([name, face, edge]) =>
-    add(`assets/calc/${name}.webp`, doc(160, 160, `<rect x="22" y="8" width="56" height="84" rx="10" fill="${face}" stroke="${edge}" stroke-width="3"/><rect x="30" y="16" width="40" height="16" rx="3" fill="#263238"/>` +
-      gem(60, 24, 10) + [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => `<rect x="${30 + c * 14}" y="${40 + r * 16}" width="11" height="11" rx="2" fill="${edge}" opacity="0.85"/>`)).join(''))));
+    add(`assets/calc/${name}.webp`, doc(0, 0, `<rect x="22" y="8" width="56" height="84" rx="10" fill="${face}" stroke="${edge}" stroke-width="3"/><rect x="30" y="16" width="40" height="16" rx="3" fill="#263238"/>` +
+      gem(60, 24, 10) + [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => `<rect x="${30 + c * 14}" y="${40 + r * 16}" width="11" height="11" rx="2" fill="${edge}" opacity="0.85"/>`)).join('')), px(60)));
 
   return out;
 }
 
+// ---------------------------------------------------------------- app icons and web manifest
+
+/** Browser icons from the logo artwork: favicons, touch icon, and the manifest's install icons. */
+const ICONS_OUT = [
+  { path: 'favicon-32.png', size: 32 },
+  { path: 'icons/icon-180.png', size: 180 },
+  { path: 'icons/icon-192.png', size: 192 },
+  { path: 'icons/icon-512.png', size: 512 },
+  // Maskable: the launcher crops to a circle or squircle, so the mark keeps to the middle 80 %.
+  { path: 'icons/maskable-512.png', size: 512, maskable: true },
+];
+
+/** The brand colours the web manifest repeats, read from the stylesheet so they cannot drift. */
+async function themeColours() {
+  const css = await readFile(join(here, '..', 'src', 'theme.css'), 'utf8');
+  const colour = (name) => {
+    const m = css.match(new RegExp(`--${name}:\\s*(#[0-9a-fA-F]{3,8})`));
+    if (!m) throw new Error(`src/theme.css has no --${name} colour`);
+    return m[1].toLowerCase();
+  };
+  return { theme: colour('brand-blue'), background: colour('screen-bg') };
+}
+
+async function webManifest() {
+  const { theme, background } = await themeColours();
+  return {
+    id: './',
+    name: 'Zentrivo – Kit Atlas',
+    short_name: 'Kit Atlas',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: theme,
+    background_color: background,
+    icons: ICONS_OUT.filter((i) => i.path.startsWith('icons/') && i.size !== 180).map((i) => ({
+      src: i.path,
+      sizes: `${i.size}x${i.size}`,
+      type: 'image/png',
+      purpose: i.maskable ? 'maskable' : 'any',
+    })),
+  };
+}
+
+/** A .ico file holding PNG images, for browsers that still ask for /favicon.ico on their own. */
+function icoFile(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, k) => {
+    const at = 6 + 16 * k;
+    header.writeUInt8(size >= 256 ? 0 : size, at);
+    header.writeUInt8(size >= 256 ? 0 : size, at + 1);
+    header.writeUInt16LE(1, at + 4);
+    header.writeUInt16LE(32, at + 6);
+    header.writeUInt32LE(data.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map((p) => p.data)]);
+}
+
+async function appIcons() {
+  const written = [];
+  const render = (size, maskable) => {
+    const svg = maskable
+      ? doc(size, size, `<rect width="100" height="100" fill="#0568A6"/><g transform="translate(10 10) scale(0.8)">${logoArt()}</g>`)
+      : doc(size, size, logoArt());
+    return sharp(Buffer.from(svg)).png({ palette: true, colours: 256, dither: 1, compressionLevel: 9, effort: 10 }).toBuffer();
+  };
+  for (const icon of ICONS_OUT) {
+    const data = await render(icon.size, icon.maskable);
+    await mkdir(dirname(join(root, icon.path)), { recursive: true });
+    await writeFile(join(root, icon.path), data);
+    written.push(data.length);
+  }
+  const ico = icoFile([{ size: 16, data: await render(16) }, { size: 32, data: await render(32) }, { size: 48, data: await render(48) }]);
+  await writeFile(join(root, 'favicon.ico'), ico);
+  const manifestText = `${JSON.stringify(await webManifest(), null, 2)}\n`;
+  await writeFile(join(root, 'manifest.webmanifest'), manifestText);
+  return written.reduce((a, b) => a + b, 0) + ico.length + manifestText.length;
+}
 // ---------------------------------------------------------------- loading animation
 
 /** Three dots that swell in turn: a two-second loop at 30 frames a second. */
@@ -509,23 +437,29 @@ function loadingAnimation() {
 
 // ---------------------------------------------------------------- run
 
+/** The artwork at the given pixel size (the drawing box stays as drawn). */
+const sized = (svg, w, h) => svg.replace(/^<svg([^>]*?) width="[^"]*" height="[^"]*"/, `<svg$1 width="${w}" height="${h}"`);
+
 async function main() {
-  const items = manifest();
+  const only = process.argv.slice(2);
+  const items = pictures().filter((p) => only.length === 0 || only.some((word) => p.path.includes(word)));
   let bytes = 0;
-  for (const { path, svg, format } of items) {
+  for (const { path, svg, w, h, format } of items) {
     const file = join(root, path);
     await mkdir(dirname(file), { recursive: true });
-    const image = sharp(Buffer.from(svg));
+    const image = sharp(Buffer.from(sized(svg, w, h)));
     const data = format === 'png'
-      ? await image.png({ palette: true, colours: 16, compressionLevel: 9 }).toBuffer()
-      : await image.webp(WEBP).toBuffer();
+      ? await image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
+      : await image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();
     await writeFile(file, data);
     bytes += data.length;
   }
   const lottie = JSON.stringify(loadingAnimation());
   await writeFile(join(root, 'assets', 'loading.json'), lottie);
   bytes += lottie.length;
-  console.log(`wrote ${items.length + 1} files (${items.length} pictures and loading.json), ${Math.round(bytes / 1024)} KB in all, under ${join(root, 'assets')}`);
+  const iconBytes = only.length === 0 ? await appIcons() : 0;
+  console.log(`wrote ${items.length} pictures and loading.json, ${Math.round(bytes / 1024)} KB in all, under ${join(root, 'assets')}` +
+    (iconBytes ? `; app icons, favicon.ico and manifest.webmanifest ${Math.round(iconBytes / 1024)} KB` : ''));
 }
 
 await main();

@@ -1,0 +1,174 @@
+// Pictures must be sharp on a phone's screen and tell the items of a list apart.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { AppLists } from '../../src/catalogue/appLists';
+import { config, profile, startApp } from './fixtures';
+
+/** Source pixels per CSS pixel that every displayed picture must reach. */
+const MIN_DENSITY = 2.5;
+
+/** Elements whose pictures form one list: no two different files in it may be the same picture. */
+const LIST_SELECTOR = '.guide-grid, .guide-rows, .map-list, .home__maps, .home__grid, .home__quiz, [data-picture-list]';
+
+const harness = (screen: string, args: Record<string, string> = {}) => async (page: Page) => {
+  await page.goto(`/__harness/guide.html?${new URLSearchParams({ screen, organicView: '1', ...args })}`);
+};
+
+const homeWith = (overrides: Record<string, unknown>) => async (page: Page) => {
+  // Granted ahead, so no permission dialog covers the screen.
+  await page.context().grantPermissions(['notifications']);
+  await startApp(page, { config: config({ organic: profile({ show_intro: false, ...overrides }) }) });
+  const start = page.getByRole('button', { name: 'Let’s Start' });
+  if (overrides.is_organic_view !== true) await start.click();
+};
+
+/** A referral start into the onboarding carousel, moved on `nexts` slides. */
+const carousel = (nexts: number, overrides: Record<string, unknown> = {}) => async (page: Page) => {
+  await startApp(page, { config: config({ is_ads_refer: true, ads_refer: 'organic', referral: profile(overrides) }), query: { referrer: 'x' } });
+  for (let k = 0; k < nexts; k++) {
+    const slide = page.locator('.route:not([inert]) .intro-slide');
+    await expect(slide).toHaveAttribute('data-screen', `IntroScreen${k + 2}`);
+    await slide.getByRole('button', { name: 'Next' }).click();
+  }
+};
+
+/** From the plain home grid through the given buttons. */
+const fromHome = (...buttons: string[]) => async (page: Page) => {
+  await homeWith({ is_organic_view: true })(page);
+  for (const name of buttons) await page.locator('.route:not([inert])').getByRole('button', { name }).first().click();
+};
+
+/** Every screen that shows pictures; a new screen is one more row. */
+const SCREENS: { name: string; screen: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'home, quiz layout', screen: 'HomeScreen', open: homeWith({ is_organic_view: false, show_spin_scratch: true }) },
+  { name: 'home, plain grid', screen: 'HomeScreen', open: homeWith({ is_organic_view: true }) },
+  { name: 'onboarding, first slide', screen: 'IntroScreen2', open: carousel(0) },
+  { name: 'onboarding, second slide', screen: 'IntroScreen3', open: carousel(1) },
+  { name: 'onboarding, third slide', screen: 'IntroScreen4', open: carousel(2) },
+  { name: 'onboarding, start', screen: 'IntroScreen1', open: carousel(0, { show_intro: false }) },
+  { name: 'calculator types', screen: 'CalculatorHomeScreen', open: fromHome('Diamond Calculators') },
+  { name: 'calculator', screen: 'CalculatorScreen', open: fromHome('Diamond Calculators', 'Basic') },
+  { name: 'emotes', screen: 'EmotesHomeScreen', open: harness('EmotesHomeScreen') },
+  { name: 'tools', screen: 'FfToolsScreen', open: harness('FfToolsScreen') },
+  ...(['guns', 'persons', 'vehicles', 'parachutes', 'pets'] as const).map((list) => ({
+    name: `skin list ${list}`,
+    screen: 'FfSkinListScreen',
+    open: harness('FfSkinListScreen', { list, title: list }),
+  })),
+  { name: 'diamond tips', screen: 'DiamondTipsScreen', open: harness('DiamondTipsScreen') },
+  { name: 'tips', screen: 'TipsListScreen', open: harness('TipsListScreen') },
+  { name: 'tip detail', screen: 'TipsDetailScreen', open: harness('TipsDetailScreen', { index: '2' }) },
+  { name: 'trending tips', screen: 'TrendingTipsListScreen', open: harness('TrendingTipsListScreen', { title: 'FFF Tips' }) },
+  { name: 'map types', screen: 'MapTypeScreen', open: harness('MapTypeScreen') },
+  ...AppLists.imapList.map((map, i) => ({
+    name: `places of ${map.title}`,
+    screen: 'MapListScreen',
+    open: harness('MapListScreen', { map: String(i) }),
+  })),
+  { name: 'map view', screen: 'MapViewScreen', open: harness('MapViewScreen', { map: '2', index: '3' }) },
+  { name: 'ranks', screen: 'RankListScreen', open: harness('RankListScreen') },
+  { name: 'rank detail', screen: 'RankDescScreen', open: harness('RankDescScreen', { rank: '5' }) },
+  { name: 'modes', screen: 'ModeScreen', open: harness('ModeScreen') },
+  { name: 'players', screen: 'PlayerScreen', open: harness('PlayerScreen') },
+  { name: 'rank choice', screen: 'RankScreen', open: harness('RankScreen') },
+  { name: 'emote detail', screen: 'EmotesScreen', open: openDetail('EmotesHomeScreen', {}, 'Top DJ') },
+  { name: 'pet detail', screen: 'EmotesScreen', open: openDetail('FfSkinListScreen', { list: 'pets', title: 'Pets' }, 'Detective Panda') },
+];
+
+/** Opens a list in the harness, then one of its items' detail page. */
+function openDetail(screen: string, args: Record<string, string>, item: string) {
+  return async (page: Page) => {
+    await harness(screen, args)(page);
+    await page.locator('.route:not([inert])').getByRole('button', { name: item }).first().click();
+  };
+}
+
+interface Shown {
+  src: string;
+  list: number;
+  density: number;
+  size: string;
+}
+
+/** Every picture on the top screen once all have loaded, with its density as drawn (object-fit taken into account). */
+async function shownPictures(page: Page, screen: string): Promise<Shown[]> {
+  const top = page.locator(`.route:not([inert]) [data-screen="${screen}"]`).last();
+  await expect(top).toBeVisible();
+  await expect
+    .poll(() => top.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)))
+    .toBe(true);
+  return top.evaluate((el, lists) => {
+    const groups = [...el.querySelectorAll(lists)];
+    return [...el.querySelectorAll('img')]
+      .filter((img) => img.getBoundingClientRect().width > 0)
+      .map((img) => {
+        const style = getComputedStyle(img);
+        const box = img.getBoundingClientRect();
+        const px = (name: string) => parseFloat(style.getPropertyValue(name));
+        // The picture fills the content box: padding and border take their share of the element.
+        const width = box.width - px('padding-left') - px('padding-right') - px('border-left-width') - px('border-right-width');
+        const height = box.height - px('padding-top') - px('padding-bottom') - px('border-top-width') - px('border-bottom-width');
+        const fit = style.objectFit;
+        const across = img.naturalWidth / width;
+        const down = img.naturalHeight / height;
+        // contain scales to the axis that fits, so the larger ratio holds; fill and cover show both axes, so the smaller.
+        const density = fit === 'contain' || fit === 'scale-down' ? Math.max(across, down) : Math.min(across, down);
+        const inner = groups.filter((g) => g.contains(img)).at(-1);
+        return {
+          src: img.getAttribute('src') ?? '',
+          list: inner ? groups.indexOf(inner) : -1,
+          density: Math.round(density * 100) / 100,
+          size: `${img.naturalWidth}×${img.naturalHeight} drawn ${Math.round(width)}×${Math.round(height)}`,
+        };
+      });
+  }, LIST_SELECTOR);
+}
+
+const digest = (src: string) => createHash('sha256').update(readFileSync(`public/${decodeURI(src)}`)).digest('hex');
+
+for (const s of SCREENS) {
+  test(`pictures on ${s.name} are sharp and tell their list apart`, async ({ page }) => {
+    await s.open(page);
+    const shown = await shownPictures(page, s.screen);
+    expect(shown.length).toBeGreaterThan(0);
+    const blurred = shown.filter((p) => p.density < MIN_DENSITY).map((p) => `${p.src} ${p.size} (${p.density})`);
+    expect(blurred).toEqual([]);
+
+    const lists = new Map<number, Set<string>>();
+    for (const p of shown) if (p.list >= 0) lists.set(p.list, (lists.get(p.list) ?? new Set()).add(p.src));
+    for (const sources of lists.values()) {
+      const byContent = new Map<string, string[]>();
+      for (const src of sources) byContent.set(digest(src), [...(byContent.get(digest(src)) ?? []), src]);
+      expect([...byContent.values()].filter((same) => same.length > 1)).toEqual([]);
+    }
+  });
+}
+
+/** Lists whose screens are not all reachable here yet (coin games, redeem cards) are checked on the files themselves. */
+const FILE_LISTS: Record<string, readonly string[]> = {
+  emotes: AppLists.iemoteList.map((e) => e.image),
+  pets: AppLists.ipetList.map((e) => e.image),
+  parachutes: AppLists.iparachuteList.map((e) => e.image),
+  vehicles: AppLists.ivehicleList.map((e) => e.image),
+  characters: AppLists.ipersonList.map((e) => e.image),
+  weapons: AppLists.igunList.map((e) => e.image),
+  maps: AppLists.imapList.map((m) => m.image),
+  places: AppLists.imapList.flatMap((m) => m.places.map((p) => p.image)),
+  ranks: AppLists.irankList.map((e) => e.image),
+  redeem: AppLists.iredeemList,
+  'coin games': ['wheel', 'belt', 'coin', 'scratch', 'lock', 'cancel', 'redeem', 'diamonds', 'watch', 'redeem_ad'].map((n) => `assets/home/${n}.webp`),
+};
+
+test('no two pictures of one list are the same file content', () => {
+  for (const [name, files] of Object.entries(FILE_LISTS)) {
+    const seen = new Map<string, string>();
+    const same = files.flatMap((f) => {
+      const d = digest(f);
+      const first = seen.get(d);
+      seen.set(d, first ?? f);
+      return first ? [`${name}: ${first} = ${f}`] : [];
+    });
+    expect(same).toEqual([]);
+  }
+});
