@@ -9,7 +9,7 @@ import { config, profile, startApp } from './fixtures';
 const MIN_DENSITY = 2.5;
 
 /** Elements whose pictures form one list: no two different files in it may be the same picture. */
-const LIST_SELECTOR = '.guide-grid, .guide-rows, .map-list, .home__maps, .home__grid, .home__quiz, [data-picture-list]';
+const LIST_SELECTOR = '.redeem-grid, .guide-grid, .guide-rows, .map-list, .home__maps, .home__grid, .home__quiz, [data-picture-list]';
 
 const harness = (screen: string, args: Record<string, string> = {}) => async (page: Page) => {
   await page.goto(`/__harness/guide.html?${new URLSearchParams({ screen, organicView: '1', ...args })}`);
@@ -39,6 +39,12 @@ const fromHome = (...buttons: string[]) => async (page: Page) => {
   for (const name of buttons) await page.locator('.route:not([inert])').getByRole('button', { name }).first().click();
 };
 
+/** From the quiz home layout, with the coin games shown, through the given buttons. */
+const fromQuizHome = (...buttons: string[]) => async (page: Page) => {
+  await homeWith({ is_organic_view: false, show_spin_scratch: true })(page);
+  for (const name of buttons) await page.locator('.route:not([inert])').last().getByRole('button', { name, exact: true }).first().click();
+};
+
 /** Every screen that shows pictures; a new screen is one more row. */
 const SCREENS: { name: string; screen: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'home, quiz layout', screen: 'HomeScreen', open: homeWith({ is_organic_view: false, show_spin_scratch: true }) },
@@ -47,6 +53,11 @@ const SCREENS: { name: string; screen: string; open: (page: Page) => Promise<voi
   { name: 'onboarding, second slide', screen: 'IntroScreen3', open: carousel(1) },
   { name: 'onboarding, third slide', screen: 'IntroScreen4', open: carousel(2) },
   { name: 'onboarding, start', screen: 'IntroScreen1', open: carousel(0, { show_intro: false }) },
+  { name: 'spin wheel', screen: 'SpinnerScreen', open: fromQuizHome('Diamond Spin Wheel') },
+  { name: 'scratch card', screen: 'ScratchCardScreen', open: fromQuizHome('Diamond Lucky Scratch') },
+  { name: 'locked redeem code', screen: 'RedeemCodeDialog', open: fromQuizHome('Diamond Spin Wheel', 'Coins 0.0') },
+  { name: 'redeem cards', screen: 'RedeemCodeListScreen', open: fromQuizHome('Redeem Codes') },
+  { name: 'redeem detail', screen: 'RedeemCodeDescScreen', open: fromQuizHome('Redeem Codes', 'Redeem Code 3') },
   { name: 'calculator types', screen: 'CalculatorHomeScreen', open: fromHome('Diamond Calculators') },
   { name: 'calculator', screen: 'CalculatorScreen', open: fromHome('Diamond Calculators', 'Basic') },
   { name: 'emotes', screen: 'EmotesHomeScreen', open: harness('EmotesHomeScreen') },
