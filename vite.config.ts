@@ -32,7 +32,7 @@ function preloadStart(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(source, { bundle }) {
         if (!bundle) return;
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const entry = chunks.find((c) => c.isEntry);
@@ -48,11 +48,19 @@ function preloadStart(): Plugin {
         visit(start.fileName);
         const css = [...files].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]);
         const fonts = Object.keys(bundle).filter((f) => /arsenal-latin-(400|700)-normal-[\w-]+\.woff2$/.test(f));
-        return [
+        // The entry runs as soon as it has arrived, not after the whole page has been parsed.
+        const html = source.replace(`<script type="module" crossorigin src="./${entry.fileName}">`, `<script type="module" async crossorigin src="./${entry.fileName}">`);
+        const tags = [
           ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
           ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `./${f}` }, injectTo: 'head' as const })),
-          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+          // The splash paints only the bold face; the regular one is for the first screen and must not hold up the scripts.
+          ...fonts.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${f}`, ...(f.includes('-400-') ? { fetchpriority: 'low' } : {}) },
+            injectTo: 'head' as const,
+          })),
         ];
+        return { html, tags };
       },
     },
   };
