@@ -11,7 +11,7 @@ await page.waitForTimeout(1500);
 console.log(await page.evaluate(() => {
   const nav = performance.getEntriesByType('navigation')[0];
   const r = performance.getEntriesByType('resource').map((e) => `${e.name.split('/').pop().slice(0, 30)} ${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)}`);
-  const p = performance.getEntriesByType('paint').map((e) => `${e.name} ${e.startTime.toFixed(0)}`);
+  const p = [...performance.getEntriesByType("mark"), ...performance.getEntriesByType("paint")].map((e) => `${e.name} ${e.startTime.toFixed(0)}`);
   const t = performance.timing; return [`domLoading ${t.domLoading - t.navigationStart} responseStart ${t.responseStart - t.navigationStart}`, `nav responseEnd ${nav.responseEnd.toFixed(0)} domInteractive ${nav.domInteractive.toFixed(0)} dcl ${nav.domContentLoadedEventStart.toFixed(0)}`, ...p, ...r].join('\n');
 }));
 await context.close();
