@@ -52,7 +52,7 @@ function preloadStart(): Plugin {
         const html = source.replace(`<script type="module" crossorigin src="./${entry.fileName}">`, `<script type="module" async crossorigin src="./${entry.fileName}">`);
         const tags = [
           ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
-          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `./${f}` }, injectTo: 'head' as const })),
+          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
           // The splash paints only the bold face; the regular one is for the first screen and must not hold up the scripts.
           ...fonts.map((f) => ({
             tag: 'link',

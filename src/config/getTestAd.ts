@@ -1,7 +1,10 @@
 // The remote configuration record and its two advertising profiles, read strictly: a wrong type fails the whole read.
 // Pure reading only (no DOM, no React), so the publisher's checker reads a file exactly as the app does.
-// zod's small build: a fraction of the full one in the start-up script, and no generated code (the page refuses eval).
+// zod's small build: a fraction of the full one in the start-up script.
 import { z } from 'zod/mini';
+
+// The page refuses eval, so zod is told not to try generating its fast paths at all.
+z.config({ jitless: true });
 
 const bool = z.nullish(z.boolean());
 const str = z.nullish(z.string());
