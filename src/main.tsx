@@ -13,4 +13,4 @@ try {
   // A refused address is reported by the application's own request, as without the early start.
 }
 
-void import('./appStart');
+import('./appStart').catch((e: unknown) => console.log(`error---> ${String(e)}`));
