@@ -1,35 +1,78 @@
-// npm run bench: how long the built app takes from the configuration answer to the first screen's
-// first paint, and how many requests activation makes, on an English and a French device.
-// Needs a built app (npm run build:app); serves it with the development server on its own port.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+// npm run bench: start-up figures of the built app beside their targets, in Chromium with a 4x CPU
+// slowdown and the Pixel 7 viewport. Each section starts the app several times and prints medians.
+// Needs a built app (npm run build:app); serves it itself, on BENCH_PORT (default 4391).
+//
+//   BENCH_RUNS=9 npm run bench        more starts per figure
+//   CONFIG_FILE=dev/configs/organic-plain.json npm run bench
+//
+// Sections are a list, so further figures are one more entry in SECTIONS.
+import { createServer } from 'node:http';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { gamesSection } from './bench-games.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+const dist = resolve(root, 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CONFIG_FILE = process.env.CONFIG_FILE ?? 'dev/configs/default.json';
 const CONFIG_PATH = '/api/b/com.zentrivo.kitatlas';
+const CPU_SLOWDOWN = 4;
+const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
-async function waitForServer(url, ms = 10_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
+// --- the server: the built app (gzip where asked for), the configuration and the translation endpoint, each answer delayable
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.webp': 'image/webp', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff' };
+const gzipCache = new Map();
+const gzipped = (file, body) => gzipCache.get(file) ?? gzipCache.set(file, gzipSync(body, { level: 9 })).get(file);
+const server = { configDelayMs: 0, translateDelayMs: 0 };
+
+function serve(req, res) {
+  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  const later = (ms, fn) => (ms > 0 ? setTimeout(fn, ms) : fn());
+  if (pathname === CONFIG_PATH) {
+    return later(server.configDelayMs, () => {
+      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      res.end(readFileSync(resolve(root, CONFIG_FILE)));
+    });
   }
-  throw new Error(`server at ${url} did not start`);
+  if (pathname === '/translate') {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () =>
+      later(server.translateDelayMs, () => {
+        res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+        res.end(JSON.stringify({ translatedText: JSON.parse(body).q }));
+      }),
+    );
+    return;
+  }
+  let file = normalize(join(dist, decodeURIComponent(pathname)));
+  if (!file.startsWith(dist + sep) && file !== dist) return res.writeHead(403).end();
+  if (!existsSync(file) || pathname === '/') file = join(dist, 'index.html');
+  const body = readFileSync(file);
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  // Each start is a cold one: nothing comes from the browser's cache.
+  const headers = { 'content-type': type, 'cache-control': 'no-store' };
+  if (/gzip/.test(req.headers['accept-encoding'] ?? '') && /text|javascript|json/.test(type)) {
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+    return res.end(gzipped(file, body));
+  }
+  res.writeHead(200, headers);
+  res.end(body);
 }
+
+// --- one start
 
 // Notes when a first screen enters the page and when its first frame has been painted.
 const PROBE = () => {
   const marks = {};
   window.__bench = marks;
   new MutationObserver(() => {
+    if (!marks.app && document.querySelector('[data-screen="SplashScreen"]')) marks.app = performance.now();
     if (marks.mounted) return;
     const el = document.querySelector('[data-screen]:not([data-screen="SplashScreen"])');
     if (!el) return;
@@ -39,61 +82,137 @@ const PROBE = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-async function once(browser, lang) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+/** Starts the app once; `network` is a CDP network condition or null for local files. */
+async function start(browser, { lang, network }) {
+  const context = await browser.newContext(PIXEL_7);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   await page.addInitScript(PROBE);
-  const requests = [];
-  let counting = false;
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path === CONFIG_PATH) counting = true;
-    if (counting) requests.push(path);
-  });
+  const lines = [];
+  page.on('console', (m) => lines.push(m.text()));
   await page.goto(`http://localhost:${PORT}/?lang=${lang}`);
-  await page.waitForFunction(() => window.__bench?.painted !== undefined, null, { timeout: 20_000 });
+  try {
+    await page.waitForFunction(() => window.__bench?.painted !== undefined, null, { timeout: 30_000 });
+  } catch {
+    throw new Error(`no first screen within 30 s (${lang}); console: ${lines.slice(-3).join(' | ')}`);
+  }
   const marks = await page.evaluate((path) => {
-    const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path);
-    return { ...window.__bench, answered: entry?.responseEnd };
+    const entries = performance.getEntriesByType('resource');
+    const config = entries.filter((e) => new URL(e.name).pathname === path);
+    const before = entries.filter((e) => e.startTime < window.__bench.mounted);
+    return {
+      ...window.__bench,
+      configRequests: config.length,
+      configLeft: config[0]?.startTime,
+      configAnswered: config[0]?.responseEnd,
+      scripts: before.filter((e) => new URL(e.name).pathname.endsWith('.js')).map((e) => new URL(e.name).pathname),
+      fonts: before.filter((e) => /\.woff2?$/.test(e.name)).map((e) => new URL(e.name).pathname.split('/').pop()),
+    };
   }, CONFIG_PATH);
-  // Requests made until the first screen was painted.
-  const during = requests.slice();
   await context.close();
-  const api = during.filter((p) => p === CONFIG_PATH || p === '/translate').length;
-  return { ms: marks.painted - marks.answered, screen: marks.screen, api, all: during.length };
+  return marks;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+async function starts(browser, options) {
+  await start(browser, options); // warm-up: the server's caches and the browser's own start
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await start(browser, options));
+  return runs;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const gzipKb = (path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length / 1024;
+
+// --- sections: each gives rows of [figure, value, target, met]
+
+const ROUND_TRIP_MS = 300;
+
+const installed = {
+  title: `installed app: files local, configuration and translation answered ${ROUND_TRIP_MS} ms after they are asked`,
+  async run(browser) {
+    server.configDelayMs = ROUND_TRIP_MS;
+    server.translateDelayMs = ROUND_TRIP_MS;
+    const rows = [];
+    // French adds the translation's round trip; English is answered on the device.
+    for (const [lang, trips] of [['en', 1], ['fr', 2]]) {
+      const runs = await starts(browser, { lang, network: null });
+      const first = median(runs.map((r) => r.painted));
+      const left = median(runs.map((r) => r.configLeft));
+      const app = median(runs.map((r) => r.app));
+      const answered = median(runs.map((r) => r.configAnswered));
+      const floor = trips * ROUND_TRIP_MS;
+      rows.push(
+        [`${lang}: navigation start → ${runs[0].screen} painted`, ms(first), `≤ ${floor + 150} ms`, first <= floor + 150],
+        [`${lang}: configuration request left`, ms(left), '≤ 100 ms', left <= 100],
+        [`${lang}: beyond the ${trips} round trip${trips > 1 ? 's' : ''}`, ms(first - floor), '≤ 150 ms', first - floor <= 150],
+        [`${lang}: app's own splash in the page`, ms(app), '', null],
+        [`${lang}: configuration answered`, ms(answered), '', null],
+        [`${lang}: configuration requests`, String(median(runs.map((r) => r.configRequests))), '1', runs.every((r) => r.configRequests === 1)],
+      );
+    }
+    return rows;
+  },
+};
+
+const web = {
+  title: 'web: 150 ms round trip, 1.6 Mbps down, 750 kbps up',
+  async run(browser) {
+    server.configDelayMs = 0;
+    server.translateDelayMs = 0;
+    const network = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+    const runs = await starts(browser, { lang: 'en', network });
+    const loaded = new Set(runs.flatMap((r) => r.scripts.map((p) => p.replace(/^\//, ''))));
+    const before = median(runs.map((r) => r.scripts.reduce((kb, p) => kb + gzipKb(p.replace(/^\//, '')), 0)));
+    const chunks = readdirSync(join(dist, 'static')).filter((f) => f.endsWith('.js')).map((f) => `static/${f}`);
+    const onDemand = chunks.filter((f) => !loaded.has(f)).map((f) => [f, gzipKb(f)]).sort((a, b) => b[1] - a[1]);
+    const [largest = ['none', 0]] = onDemand;
+    const fonts = [...new Set(runs.flatMap((r) => r.fonts))];
+    return [
+      [`navigation start → ${runs[0].screen} painted`, ms(median(runs.map((r) => r.painted))), '', null],
+      ['compressed JavaScript before the first screen', kb(before), '≤ 90 KB', before <= 90],
+      [`largest on-demand chunk (${largest[0].replace(/^static\//, '')})`, kb(largest[1]), '', null],
+      ['on-demand chunks', `${onDemand.length}, ${kb(onDemand.reduce((s, [, k]) => s + k, 0))}`, '', null],
+      ['font faces before the first screen', fonts.map((f) => f.replace(/-normal-.*/, '')).join(', ') || 'none', '', null],
+    ];
+  },
+};
+
+const SECTIONS = [installed, web, gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median })];
+
+const ms = (x) => `${x.toFixed(0)} ms`;
+const kb = (x) => `${x.toFixed(1)} KB`;
+
+function print(title, rows) {
+  console.log(`\n${title}`);
+  const w = Math.max(...rows.map((r) => r[0].length));
+  for (const [figure, value, target, met] of rows) {
+    const mark = met === null ? '' : met ? '  ok' : '  over';
+    console.log(`  ${figure.padEnd(w)}  ${value.padStart(12)}  ${target.padEnd(10)}${mark}`);
+  }
+}
 
 async function main() {
-  if (!existsSync(resolve(root, 'dist/index.html'))) {
+  if (!existsSync(join(dist, 'index.html'))) {
     console.error('no built app: run npm run build:app first');
     process.exit(1);
   }
-  const server = spawn(process.execPath, ['dev/server.mjs', '--static', 'dist', '--port', String(PORT)], { cwd: root, stdio: 'ignore' });
+  const http = createServer(serve);
+  await new Promise((ok) => http.listen(PORT, 'localhost', ok));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    await waitForServer(`http://localhost:${PORT}/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    try {
-      console.log(`configuration: ${process.env.CONFIG_FILE ?? 'dev/configs/default.json'}; ${RUNS} starts per device`);
-      console.log('device  first screen   answer → first paint (ms) median [min–max]   requests: endpoints / all');
-      for (const lang of ['en', 'fr']) {
-        await once(browser, lang); // warm-up
-        const runs = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await once(browser, lang));
-        const ms = runs.map((r) => r.ms);
-        const min = Math.min(...ms);
-        const max = Math.max(...ms);
-        console.log(
-          `${lang.padEnd(7)} ${runs[0].screen.padEnd(14)} ${median(ms).toFixed(1).padStart(8)} [${min.toFixed(1)}–${max.toFixed(1)}]`.padEnd(76) +
-            `${median(runs.map((r) => r.api))} / ${median(runs.map((r) => r.all))}`,
-        );
-      }
-    } finally {
-      await browser.close();
-    }
+    console.log(`configuration ${CONFIG_FILE}; ${RUNS} starts per figure (medians); CPU ${CPU_SLOWDOWN}x slower, Pixel 7 viewport`);
+    for (const section of SECTIONS) print(section.title, await section.run(browser));
+    console.log('\nJavaScript sizes are gzip -9 of the built files the page asked for before the first screen was in the page.');
   } finally {
-    server.kill();
+    await browser.close();
+    http.close();
   }
 }
 

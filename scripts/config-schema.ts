@@ -1,6 +1,6 @@
 // npm run config:schema [-- FILE]: the JSON Schema of the configuration, from the app's own reader.
 import { writeFile } from 'node:fs/promises';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { configurationSchema } from '../src/config/getTestAd';
 
 const schema = {

@@ -1,33 +1,16 @@
+// The entry: the configuration request leaves first, then the application's code is loaded and run.
+// Only the styles the page's own splash needs are here; everything else comes with the application.
 import '@fontsource/arsenal/400.css';
 import '@fontsource/arsenal/700.css';
 import './theme.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { startAdNetwork } from '@/ads/startup';
-import { AppLoader, rootNavigator } from '@/navigation';
-import { notificationTapBackground, selectNotificationStream } from '@/notifications/taps';
-import { notifications } from '@/platform';
-import { SplashScreen } from '@/screens/splash/SplashScreen';
-import { MyApp } from './MyApp';
+import './screens/splash/splash.css';
+import { buildConfigUrl, configRequest } from '@/config/endpoint';
+import { http } from '@/platform/http';
 
-async function main() {
-  startAdNetwork();
-  try {
-    await notifications.initialise({
-      defaultIcon: '@mipmap/ic_launcher',
-      onTap: (tap) => selectNotificationStream.add(tap),
-      onLaunchTap: notificationTapBackground,
-    });
-  } catch (e) {
-    // Reminders are a nicety; the app starts without them.
-    console.log(`error---> ${String(e)}`);
-  }
-  rootNavigator.setRoot(new AppLoader().createRoute(<SplashScreen />));
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+try {
+  http.startEarly(configRequest(buildConfigUrl()));
+} catch {
+  // A refused address is reported by the application's own request, as without the early start.
 }
 
-void main();
+import('./appStart').catch((e: unknown) => console.log(`error---> ${String(e)}`));

@@ -1,13 +1,17 @@
 // The remote configuration record and its two advertising profiles, read strictly: a wrong type fails the whole read.
 // Pure reading only (no DOM, no React), so the publisher's checker reads a file exactly as the app does.
-import { z } from 'zod';
+// zod's small build: a fraction of the full one in the start-up script.
+import { z } from 'zod/mini';
 
-const bool = z.boolean().nullish();
-const str = z.string().nullish();
-const int = z.int().nullish();
-const list = z.array(z.string()).nullish();
+// The page refuses eval, so zod is told not to try generating its fast paths at all.
+z.config({ jitless: true });
+
+const bool = z.nullish(z.boolean());
+const str = z.nullish(z.string());
+const int = z.nullish(z.int());
+const list = z.nullish(z.array(z.string()));
 /** Read without a type check; later compared with "google" and "custom". */
-const untyped = z.unknown().optional();
+const untyped = z.optional(z.unknown());
 
 /** Profile keys in read/write order, with their field names. */
 export const PROFILE_KEYS = [
@@ -92,8 +96,8 @@ export const appRecordSchema = z.object({
   is_app_id_from_api: bool,
   app_id: str,
   privacy_policy: str,
-  ads_refer_res: profileSchema.nullish(),
-  organic_res: profileSchema.nullish(),
+  ads_refer_res: z.nullish(profileSchema),
+  organic_res: z.nullish(profileSchema),
 });
 
 /** The whole answer of the configuration endpoint. */
@@ -154,7 +158,7 @@ function describeIssue(issue: z.core.$ZodIssue, input: unknown, prefix: readonly
   return `${where}: ${issue.message}`;
 }
 
-function parse<S extends z.ZodType>(schema: S, json: unknown, prefix: readonly PropertyKey[] = []): z.infer<S> {
+function parse<S extends z.ZodMiniType>(schema: S, json: unknown, prefix: readonly PropertyKey[] = []): z.infer<S> {
   const result = schema.safeParse(json);
   if (!result.success) throw new ConfigReadError(result.error.issues.map((i) => describeIssue(i, json, prefix)));
   return result.data;

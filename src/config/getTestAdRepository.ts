@@ -1,7 +1,8 @@
 // The configuration request: a list of records, absent after a transport failure, or an error that ends activation.
 import type { HttpPort } from '@/platform/http/port';
 import { HttpTransportError } from '@/platform/http/errors';
-import { ActivationError, configUrl } from './activation';
+import { ActivationError } from './activation';
+import { configRequest } from './endpoint';
 import { readConfiguration, type GetTestAd } from './getTestAd';
 
 /** The server answered, but not with 200; `message` is the decoded body. */
@@ -34,11 +35,7 @@ export async function getTestAdRepository(ports: RepositoryPorts): Promise<GetTe
   const url = ports.url();
   let res;
   try {
-    res = await ports.http.request({
-      method: 'GET',
-      url,
-      headers: { accept: 'application/json', 'Content-Type': 'application/json' },
-    });
+    res = await ports.http.request(configRequest(url));
   } catch (e) {
     if (!(e instanceof HttpTransportError)) throw e;
     ports.log(`error---> ${e.message}`);
@@ -57,7 +54,4 @@ export async function getTestAdRepository(ports: RepositoryPorts): Promise<GetTe
   return readConfiguration(decode(res.body));
 }
 
-/** The endpoint of this build: VITE_CONFIG_BASE_URL, or the page's own origin. */
-export function buildConfigUrl(): string {
-  return configUrl(import.meta.env.VITE_CONFIG_BASE_URL ?? location.origin, import.meta.env.PROD);
-}
+export { buildConfigUrl } from './endpoint';

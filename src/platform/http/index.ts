@@ -1,8 +1,10 @@
 import { isNative } from '../isNative';
+import { withEarlyStart, type EarlyHttpPort } from './early';
 import { nativeHttp } from './native';
-import type { HttpPort } from './port';
 import { webHttp } from './web';
 
 export type { HttpPort, HttpRequest, HttpResponse } from './port';
+export type { EarlyHttpPort } from './early';
 export { HttpTransportError } from './errors';
-export const http: HttpPort = isNative() ? nativeHttp : webHttp;
+// On Android the early request goes through the native client too, like every other request.
+export const http: EarlyHttpPort = withEarlyStart(isNative() ? nativeHttp : webHttp);

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { APP_TITLE } from '@/appInfo';
-import { AppLists } from '@/catalogue/appLists';
-import { homeTipsTexts } from '@/catalogue/content/essays';
+import { PictureLists as AppLists } from '@/catalogue/pictureLists';
 import type { AppModel2 } from '@/catalogue/models';
 import { AppBar } from '@/elements/AppBar';
 import { CustomText } from '@/elements/CustomText';
@@ -13,18 +12,20 @@ import { AppLoader, useScreenContext, useSystemBack, type ScreenContext } from '
 import { AppNotifications } from '@/notifications/appNotifications';
 import { selectNotificationStream } from '@/notifications/taps';
 import { device, notifications } from '@/platform';
-import { CalculatorHomeScreen } from '@/screens/calculator/CalculatorHomeScreen';
-import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
-import { ScratchCardScreen } from '@/screens/games/ScratchCardScreen';
-import { SpinnerScreen } from '@/screens/games/SpinnerScreen';
-import { MapListScreen } from '@/screens/maps/MapListScreen';
-import { MapTypeScreen } from '@/screens/maps/MapTypeScreen';
-import { RankListScreen } from '@/screens/rank/RankListScreen';
-import { RedeemCodeListScreen } from '@/screens/redeem/RedeemCodeListScreen';
-import { FfToolsScreen } from '@/screens/skins/FfToolsScreen';
-import { DescScreen } from '@/screens/tips/DescScreen';
-import { TipsListScreen } from '@/screens/tips/TipsListScreen';
-import { TrendingTipsListScreen } from '@/screens/tips/TrendingTipsListScreen';
+import {
+  CalculatorHomeScreen,
+  EmotesHomeScreen,
+  FfToolsScreen,
+  HomeTipsScreen,
+  MapListScreen,
+  MapTypeScreen,
+  RankListScreen,
+  RedeemCodeListScreen,
+  ScratchCardScreen,
+  SpinnerScreen,
+  TipsListScreen,
+  TrendingTipsListScreen,
+} from '@/screens/lazyScreens';
 import { useAppState } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
 import { openPrivacyPolicy, openStorePage, shareApp } from './appLinks';
@@ -168,10 +169,6 @@ function QuizLayout({ ctx }: { ctx: ScreenContext }) {
   );
 }
 
-function isTipsTitle(title: string): title is keyof typeof homeTipsTexts {
-  return Object.hasOwn(homeTipsTexts, title);
-}
-
 const CELL_BACKGROUND = { backgroundImage: "url('assets/home/bg.webp')" };
 
 function PlainLayout({ ctx }: { ctx: ScreenContext }) {
@@ -182,8 +179,7 @@ function PlainLayout({ ctx }: { ctx: ScreenContext }) {
       case 'tips': {
         const profile = igetTestAd();
         if (tipsAction(profile) === 'redirect') return redirect();
-        const text = isTipsTitle(entry.title) ? homeTipsTexts[entry.title] : '';
-        return gated(ctx, <DescScreen title={entry.title} text={text} />)();
+        return gated(ctx, <HomeTipsScreen title={entry.title} />)();
       }
       case 'privacy':
         return openPrivacyPolicy();

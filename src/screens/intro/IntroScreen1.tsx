@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AdTile } from '@/ads/AdTile';
 import { CustomAd } from '@/ads/customAd';
-import { AppLists } from '@/catalogue/appLists';
+import { PictureLists as AppLists } from '@/catalogue/pictureLists';
 import { APP_TITLE } from '@/appInfo';
 import { AppBar } from '@/elements/AppBar';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';

@@ -1,0 +1,149 @@
+// The guide catalogue's short lists of names and pictures, all the home and onboarding screens need; the
+// long texts and the emote list are in appLists.ts, which only the guide screens load.
+// Each list is built on its first read, frozen and kept, so every reader gets the very same object.
+
+import { appModel2, appModel3, appModel4, type AppModel2, type AppModel3, type AppModel4 } from './models';
+
+const cache = new Map<string, unknown>();
+
+/** The list called `name`, built by `build` on its first read. */
+export function once<T>(name: string, build: () => T): T {
+  if (!cache.has(name)) cache.set(name, Object.freeze(build()));
+  return cache.get(name) as T;
+}
+
+const placeNames = {
+  nexterra: ['Intellect Center', 'Twin Bridge', 'Museum', 'Motar Ruins', 'Turbine', 'Farmtopia', 'Zipway', 'Rust Town', 'Grav Labs', 'Deca Square'],
+  alpine: ['Dock', 'Fusion', 'Railroad', 'River Mouth', 'Snowfall', 'Vantage'],
+  bermudaRemastered: ['Hangar', 'Obeservatory', 'Academy', 'Nurek Dam', 'Mill', 'The Circuit', "Samurai's Garden"],
+  bermuda: ['Shipyard', 'Graveyard', 'Cape Town', 'Factory', 'Mars Electric', 'Clock Tower', 'Rim Nam Village', 'Peak'],
+  purgatory: ['Forge', 'Ski Lodge', 'Lumber Mill', 'Central', 'Golf Course', 'Mt.Villa', 'Moat house'],
+  kalahari: ['Shrines', 'Council Hall', 'Bayfront', 'Refinery', 'Santa Caterina', 'Command Post', 'Mammoth', 'Confinement'],
+} as const;
+
+/** Names paired with numbered pictures: `numbered(["A", "B"], n => \`x (${n}).webp\`)` gives x (1) and x (2). */
+export function numbered(names: readonly string[], path: (n: number) => string, first = 1): readonly AppModel2[] {
+  return names.map((title, i) => appModel2(title, path(i + first)));
+}
+
+function pairs(rows: readonly (readonly [string, string])[]): readonly AppModel2[] {
+  return rows.map(([title, image]) => appModel2(title, image));
+}
+
+export class PictureLists {
+  static get idiamondTipsList(): readonly AppModel2[] {
+    return once('idiamondTipsList', () =>
+      numbered(
+        ['Weapons Tips', 'Characters Tips', 'Vehicles Tips', 'Exclusive Maps', 'Daily Diamond Tips', 'Tips & Tricks', 'Parachute Tips', 'Pets Tips'],
+        (n) => `assets/home/diamond_tips (${n}).webp`,
+      ),
+    );
+  }
+
+  static get itoolsList(): readonly AppModel3[] {
+    return once('itoolsList', () => [
+      appModel3('Best iEmotes', 'assets/home/ff_tools (1).webp', 'Use awesome trending FF Emotes'),
+      appModel3('Skin Tools', 'assets/home/ff_tools (2).webp', 'All type of rare FF Skin Tools'),
+      appModel3('Trending Tips', 'assets/home/ff_tools (3).webp', 'Use tips & tricks in game'),
+    ]);
+  }
+
+  static get imapList(): readonly AppModel4[] {
+    return once('imapList', () => [
+      appModel4('NeXTerra', 'assets/maps/map_frame (1).webp', PictureLists.inexterraList),
+      appModel4('Alpine', 'assets/maps/map_frame (2).webp', PictureLists.ialpineList),
+      appModel4('Bermuda Remastered', 'assets/maps/map_frame (3).webp', PictureLists.ibermudaRemaList),
+      appModel4('Bermuda', 'assets/maps/map_frame (4).webp', PictureLists.ibermudaList),
+      appModel4('Purgatory', 'assets/maps/map_frame (5).webp', PictureLists.ipurgatoryList),
+      appModel4('Kalahari', 'assets/maps/map_frame (6).webp', PictureLists.ikalahariList),
+    ]);
+  }
+
+  static get inexterraList(): readonly AppModel2[] {
+    return once('inexterraList', () => numbered(placeNames.nexterra, (n) => `assets/maps/m_nexterra_${n}.webp`));
+  }
+
+  static get ialpineList(): readonly AppModel2[] {
+    return once('ialpineList', () => numbered(placeNames.alpine, (n) => `assets/maps/m_alpine_${n}.webp`));
+  }
+
+  static get ibermudaRemaList(): readonly AppModel2[] {
+    return once('ibermudaRemaList', () =>
+      numbered(placeNames.bermudaRemastered, (n) => `assets/maps/m_bermuda_remastered_${n}.webp`),
+    );
+  }
+
+  static get ibermudaList(): readonly AppModel2[] {
+    return once('ibermudaList', () => numbered(placeNames.bermuda, (n) => `assets/maps/m_bermuda_${n}.webp`));
+  }
+
+  static get ipurgatoryList(): readonly AppModel2[] {
+    return once('ipurgatoryList', () => numbered(placeNames.purgatory, (n) => `assets/maps/m_purgatory_${n}.webp`));
+  }
+
+  static get ikalahariList(): readonly AppModel2[] {
+    return once('ikalahariList', () => numbered(placeNames.kalahari, (n) => `assets/maps/m_kalahari_${n}.webp`));
+  }
+
+  // The home pictures were numbered when drawn, not in tile order.
+  static get ihomeList(): readonly AppModel2[] {
+    return once('ihomeList', () =>
+      pairs([
+        ['Diamond Calculators', 'assets/home/home (13).webp'],
+        ['Tips & Tricks', 'assets/home/home (2).webp'],
+        ['Vehicles Tips', 'assets/home/home (3).webp'],
+        ['Characters Tips', 'assets/home/home (5).webp'],
+        ['Weapons Tips', 'assets/home/home (4).webp'],
+        ['Privacy Policy', 'assets/home/home (6).webp'],
+        ['Rate Us', 'assets/home/home (7).webp'],
+        ['Share App', 'assets/home/home (8).webp'],
+      ]),
+    );
+  }
+
+  static get iintroList(): readonly AppModel2[] {
+    return once('iintroList', () =>
+      pairs([
+        ['Rate\nUs', 'assets/intro/rate.webp'],
+        ['Share\nApp', 'assets/intro/share.webp'],
+        ['Privacy\nPolicy', 'assets/intro/privacy.webp'],
+      ]),
+    );
+  }
+
+  static get ilevelList(): readonly string[] {
+    return once('ilevelList', () => ['0 - 25', '26 - 40', '41 - 50', '51 - 60', '61 - 70', '71 - 80', '80++']);
+  }
+
+  static get imodeList(): readonly AppModel2[] {
+    return once('imodeList', () =>
+      numbered(['BR - Ranked', 'CS - Ranked', 'Casual Mode', 'No Preference'], (n) => `assets/rank/mode (${n}).webp`),
+    );
+  }
+
+  static get iplayerlist(): readonly AppModel2[] {
+    return once('iplayerlist', () =>
+      numbered(['Pro Player', 'Mix Player', 'Casual Player'], (n) => `assets/rank/player (${n}).webp`),
+    );
+  }
+
+  static get iredeemList(): readonly string[] {
+    return once('iredeemList', () => Array.from({ length: 8 }, (_, i) => `assets/home/redeem (${i + 1}).webp`));
+  }
+
+  static get itrendingTipsList(): readonly AppModel2[] {
+    return once('itrendingTipsList', () =>
+      numbered(['Beginners Tips', 'Advance Tips', 'Top Pro Tips'], (n) => `assets/home/trending_tips (${n}).webp`),
+    );
+  }
+
+  static get icalculatorList(): readonly AppModel2[] {
+    return once('icalculatorList', () =>
+      pairs([
+        ['Basic', 'assets/calc/white.webp'],
+        ['Normal', 'assets/calc/red.webp'],
+        ['Advance', 'assets/calc/pink.webp'],
+      ]),
+    );
+  }
+}
