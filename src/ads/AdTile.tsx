@@ -1,5 +1,5 @@
 import { igetTestAd } from '@/state/configHolders';
-import { redirectTap } from './redirectTap';
+import { redirectTap } from './redirect';
 import './ads.css';
 import './slots/slots.css';
 

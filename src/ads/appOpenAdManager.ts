@@ -2,7 +2,8 @@
 import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { currentAdNetwork, errorText } from './adState';
+import { errorText } from '@/platform';
+import { currentAdNetwork } from './adState';
 import { DEFAULT_APP_OPEN_ID } from './pacing';
 
 /** The unit the start-up makes the manager with. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/elements/loadingOverlay';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { adState } from './adState';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
 import { adTestEnv, fakeContext, flush, useProfile } from './testFakes';

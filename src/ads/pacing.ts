@@ -1,5 +1,5 @@
 // The decisions of the ad gates: pure functions from the active profile and a counter to what happens next.
-import type { ApiResponse } from '@/config/getTestAd';
+import type { ApiResponse } from '@/state/configRecord';
 
 export type GateProfile = Pick<
   ApiResponse,
@@ -89,11 +89,6 @@ export function overlayWaitMs(p: GateProfile): number | null {
 
 /** After `failures` consecutive failed loads, whether another load starts at once. */
 export const retryLoad = (failures: number): boolean => failures < MAX_LOAD_ATTEMPTS;
-
-/** The redirect links are used in turn. e.g. (2, 3) → 0, (0, 3) → 1. */
-export function nextRedirectIndex(index: number, length: number): number {
-  return index + 1 >= length ? 0 : index + 1;
-}
 
 /** Which native slot a screen gets. e.g. ads off → none, whatever the slot says. */
 export function nativeSlotKind(adsShow: boolean | null, value: string | null): 'google' | 'custom' | 'none' {

@@ -1,10 +1,10 @@
 // Fakes for the unit tests of the ad layer: a recording screen context and an ad network under test control.
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { ApiResponse } from '@/config/getTestAd';
+import type { ApiResponse } from '@/state/configRecord';
 import type { Navigator, Route, ScreenContext } from '@/navigation';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from '@/platform';
-import { loadingOverlay } from '@/elements/loadingOverlay';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { registerAppStateStore } from '@/state/appStateStore';
 import { emptyApiResponse, resetConfigHolders, setIgetTestAd } from '@/state/configHolders';
 import { resetAdState, setAdNetwork } from './adState';

@@ -1,6 +1,7 @@
 // The publisher's check of a configuration file: the app's own reading and activation rules, plus
 // warnings about settings the ad network's interstitial placement rules forbid. No DOM, no React.
 import { isWebAddress } from '@/navigation/links';
+import { errorText } from '@/platform/errors';
 import {
   absentTexts,
   preloadUnit,
@@ -126,7 +127,7 @@ export function checkConfigurationText(text: string): CheckResult {
   try {
     json = JSON.parse(text);
   } catch (e) {
-    return { problems: [`(top level): not JSON: ${e instanceof Error ? e.message : String(e)}`], warnings: [], installs: [] };
+    return { problems: [`(top level): not JSON: ${errorText(e)}`], warnings: [], installs: [] };
   }
   return checkConfiguration(json);
 }

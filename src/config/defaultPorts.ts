@@ -1,11 +1,11 @@
 // The app's own ports for activation: the platform adapters of this build and its endpoints.
 import { device, http, referrer, skin, toast, update } from '@/platform';
-import { ApiController, type ActivationPorts } from './apiController';
+import { ApiController, type ActivationPorts, type StartCarrier } from './apiController';
 import { buildConfigUrl } from './getTestAdRepository';
-import { startCarrier } from './startCarrier';
 import { createTranslator, translateUrl } from './translate';
 
-export function defaultActivationPorts(): ActivationPorts {
+/** `start` comes from above: carrying out the start route needs the ad layer and the screens. */
+export function defaultActivationPorts(start: StartCarrier): ActivationPorts {
   return {
     http,
     device,
@@ -15,12 +15,12 @@ export function defaultActivationPorts(): ActivationPorts {
     update,
     translator: createTranslator(http, translateUrl()),
     configUrl: buildConfigUrl,
-    start: startCarrier,
+    start,
     log: (line) => console.log(line),
   };
 }
 
-/** The controller over the app's own ports and the shared store; e.g. `createApiController().translate(text)`. */
-export function createApiController(): ApiController {
-  return new ApiController(defaultActivationPorts());
+/** The controller over the app's own ports and the shared store; e.g. `createApiController(start).translate(text)`. */
+export function createApiController(start: StartCarrier): ApiController {
+  return new ApiController(defaultActivationPorts(start));
 }

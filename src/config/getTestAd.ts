@@ -1,6 +1,7 @@
 // The remote configuration record and its two advertising profiles, read strictly: a wrong type fails the whole read.
 // Pure reading only (no DOM, no React), so the publisher's checker reads a file exactly as the app does.
 import { z } from 'zod';
+import type { ApiResponse as ProfileShape, GetTestAd as RecordShape } from '@/state/configRecord';
 
 const bool = z.boolean().nullish();
 const str = z.string().nullish();
@@ -68,8 +69,15 @@ export const PROFILE_KEYS = [
 type ProfileKey = (typeof PROFILE_KEYS)[number];
 type FieldType<S> = S extends typeof list ? string[] : S extends typeof untyped ? unknown : z.infer<S> extends infer T ? Exclude<T, undefined> : never;
 
+type ReadProfile = { -readonly [K in ProfileKey as K[1]]: FieldType<K[2]> };
+
 /** An advertising profile: every field may be absent (null); lists are never absent once read. */
-export type ApiResponse = { -readonly [K in ProfileKey as K[1]]: FieldType<K[2]> };
+export type ApiResponse = ProfileShape;
+
+// The shape below this layer and what the table reads must stay one and the same type.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const readsTheShape: Same<ReadProfile, ProfileShape> = true;
+void readsTheShape;
 
 export const profileSchema = z.object(Object.fromEntries(PROFILE_KEYS.map(([key, , schema]) => [key, schema])));
 
@@ -99,16 +107,8 @@ export const appRecordSchema = z.object({
 /** The whole answer of the configuration endpoint. */
 export const configurationSchema = z.array(appRecordSchema);
 
-export interface GetTestAd {
-  isAdsRefer: boolean | null;
-  adsRefer: string | null;
-  isUpdate: boolean | null;
-  isAppIdFromApi: boolean | null;
-  appId: string | null;
-  privacyPolicy: string | null;
-  adsReferRes: ApiResponse | null;
-  organicRes: ApiResponse | null;
-}
+/** The application record with its two profiles. */
+export type GetTestAd = RecordShape;
 
 /** A configuration that does not read; `problems` holds one line per bad key, e.g. "organic_res.ads_show: expected boolean, received string". */
 export class ConfigReadError extends Error {

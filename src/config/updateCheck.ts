@@ -1,10 +1,9 @@
 // The store's immediate update flow before activation; gives whether activation may go on.
+import { errorText } from '@/platform/errors';
 import type { ToastPort } from '@/platform/toast/port';
 import type { UpdatePort } from '@/platform/update/port';
 
 export const UPDATE_TOAST = 'Please, download the latest version';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** No update: true. Update flow succeeded: true. Refused, failed or broken: its toast, false. */
 export async function runUpdateCheck(ports: { update: UpdatePort; toast: ToastPort }): Promise<boolean> {

@@ -4,8 +4,9 @@ import type { HttpPort } from '@/platform/http/port';
 import type { NotificationChannel, NotificationsPort } from '@/platform/notifications';
 import { files, http, notifications } from '@/platform';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
+import { nextCyclicIndex } from '@/state/cyclicIndex';
 import { igetTestAd } from '@/state/configHolders';
-import type { ApiResponse } from '@/config/getTestAd';
+import type { ApiResponse } from '@/state/configRecord';
 
 export const PROMO_ID = 0;
 export const SPIN_ID = 1;
@@ -112,7 +113,7 @@ export class AppNotifications {
         channelId: PROMO_CHANNEL.id,
         largeIconPath: path,
       });
-      store.getState().set({ notificationImageIndex: index + 1 >= pictures.length ? 0 : index + 1 });
+      store.getState().set({ notificationImageIndex: nextCyclicIndex(index, pictures.length) });
     });
   }
 

@@ -2,10 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollText } from '@/elements/ScrollText';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { errorText } from '../adState';
-import { CustomAd } from '../customAd';
 import { NetImage } from '../NetImage';
-import { pickIndex, REDIRECT_DELAY_MS } from '../pacing';
+import { pickIndex } from '../pacing';
+import { redirectThen } from '../redirect';
 import { CancelIcon } from './CancelIcon';
 import '../ads.css';
 import './house.css';
@@ -33,13 +32,7 @@ export function InterAd({ target }: { target: ReactNode }) {
   const onContent = () => {
     if (left.current || redirecting.current) return;
     redirecting.current = true;
-    new CustomAd().redirect().then(
-      () => setTimeout(toTarget, REDIRECT_DELAY_MS),
-      (e: unknown) => {
-        console.log(`error ${errorText(e)}`);
-        toTarget();
-      },
-    );
+    redirectThen(toTarget);
   };
   useSystemBack(toTarget);
 

@@ -3,7 +3,7 @@ import { ScrollText } from '@/elements/ScrollText';
 import { igetTestAd } from '@/state/configHolders';
 import { NetImage } from '../NetImage';
 import { pickIndex } from '../pacing';
-import { redirectTap } from '../redirectTap';
+import { redirectTap } from '../redirect';
 import '../ads.css';
 import './slots.css';
 

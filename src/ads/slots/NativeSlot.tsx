@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '@/navigation';
-import type { NativeAd } from '@/platform';
-import { currentAdNetwork, errorText } from '../adState';
+import { errorText, type NativeAd } from '@/platform';
+import { currentAdNetwork } from '../adState';
 import '../ads.css';
 import './slots.css';
 

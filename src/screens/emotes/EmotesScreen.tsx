@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SingleButton } from '@/elements/SingleButton';
+import { SingleButton } from '@/ads/SingleButton';
 import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { detailText, isEmoteItem } from './detailTarget';

@@ -1,6 +1,6 @@
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
-import { BackArrow } from '@/elements/BackArrow';
+import { BackArrow } from '@/ads/BackArrow';
 
 /** A screen still to be built: its name, its title and a way back. */
 export function PlaceholderScreen({ name, title }: { name: string; title: string }) {

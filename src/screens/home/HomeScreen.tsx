@@ -6,12 +6,12 @@ import { homeTipsTexts } from '@/catalogue/content/essays';
 import type { AppModel2 } from '@/catalogue/models';
 import { AppBar } from '@/elements/AppBar';
 import { CustomText } from '@/elements/CustomText';
-import { HomeTile } from '@/elements/HomeTile';
+import { HomeTile } from '@/ads/HomeTile';
 import { ScrollText } from '@/elements/ScrollText';
-import { SingleButton } from '@/elements/SingleButton';
+import { SingleButton } from '@/ads/SingleButton';
 import { AppLoader, useScreenContext, useSystemBack, type ScreenContext } from '@/navigation';
 import { AppNotifications } from '@/notifications/appNotifications';
-import { selectNotificationStream } from '@/notifications/taps';
+import { useTapOwner } from '@/notifications/useTapOwner';
 import { device, notifications } from '@/platform';
 import { CalculatorHomeScreen } from '@/screens/calculator/CalculatorHomeScreen';
 import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
@@ -30,7 +30,6 @@ import { igetTestAd } from '@/state/configHolders';
 import { openPrivacyPolicy, openStorePage, shareApp } from './appLinks';
 import { HOME_GRID_ACTIONS, homeBackAction, homeLayout, runsPermissionStep, showsSpinScratch, tipsAction } from './homeRules';
 import { NotificationDialog } from './NotificationDialog';
-import { homeTapOwners } from './tapOwners';
 import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from './permission';
 import './home.css';
 
@@ -40,21 +39,6 @@ const permissionDeps: PermissionDeps = {
   scheduleReminder: () => void new AppNotifications().showScheduleNotification(),
   log: (line) => console.log(line),
 };
-
-function useNotificationTaps(ctx: ScreenContext, enabled: boolean): void {
-  useEffect(() => {
-    if (!enabled) return;
-    const key = ctx.routeKey;
-    homeTapOwners.enter(key);
-    const unsubscribe = selectNotificationStream.listen(() => {
-      if (homeTapOwners.answers(key)) ctx.push(new AppLoader().createRoute(<HomeScreen />));
-    });
-    return () => {
-      unsubscribe();
-      homeTapOwners.leave(key);
-    };
-  }, [ctx, enabled]);
-}
 
 function gated(ctx: ScreenContext, target: React.ReactNode) {
   return () => new CustomAd().interAdContainer(ctx, target);
@@ -82,7 +66,7 @@ export function HomeScreen() {
       ctx.push({ kind: 'dialog', screen: <NotificationDialog onAllow={onAllow} /> });
     });
   }, [asksPermission, ctx]);
-  useNotificationTaps(ctx, asksPermission);
+  useTapOwner(ctx, 'home', asksPermission, () => ctx.push(new AppLoader().createRoute(<HomeScreen />)));
 
   useSystemBack(() => {
     const current = { isReferralUser, isOrganicView: igetTestAd().isOrganicView };

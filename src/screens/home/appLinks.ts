@@ -1,13 +1,13 @@
 // Rate, share and privacy links of the home grid and the last intro screen.
 import { AppLoader } from '@/navigation';
-import { share, toast } from '@/platform';
+import { errorText, share, toast } from '@/platform';
 import { imainResponse } from '@/state/configHolders';
 
 import { STORE_LINK } from '@/appInfo';
 
 /** Started, not awaited; a refused link leaves the screen as it was. */
 function open(link: string): void {
-  new AppLoader().openUrl(link).catch((e: unknown) => console.log(e instanceof Error ? e.message : String(e)));
+  new AppLoader().openUrl(link).catch((e: unknown) => console.log(errorText(e)));
 }
 
 export function openStorePage(): void {

@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Buttons } from '@/elements/Buttons';
+import { Buttons } from '@/ads/Buttons';
 import { GuideScreen, ListRow, TextBox, useForward, useSlot } from '@/screens/guideParts';
 import { otherTips } from './otherTips';
 

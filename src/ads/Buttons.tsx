@@ -1,6 +1,6 @@
-import { redirectTap } from '@/ads/redirectTap';
+import { ScrollText } from '@/elements/ScrollText';
 import { igetTestAd } from '@/state/configHolders';
-import { ScrollText } from './ScrollText';
+import { redirectTap } from './redirect';
 import './Buttons.css';
 
 /** One advertising button: brand blue, marquee label, "AD" badge on its corner; a tap opens the next redirect link. */
