@@ -202,7 +202,7 @@ function profileToJson(profile: ApiResponse): Record<string, unknown> {
 export const ApiResponse = {
   /** Reads a decoded profile object; throws ConfigReadError naming the bad key. */
   fromJson(json: unknown): ApiResponse {
-    return profileFromParsed(parse(profileSchema, json) as RawProfile);
+    return profileFromParsed(parse(profileSchema, json));
   },
   /** Every key in table order; absent values as null, absent lists as []. */
   toJson(profile: ApiResponse): Record<string, unknown> {

@@ -5,23 +5,28 @@ import type { UpdatePort } from '@/platform/update/port';
 
 export const UPDATE_TOAST = 'Please, download the latest version';
 
+/** A toast that cannot be shown changes nothing here; it must not surface as an unhandled rejection. */
+function say(ports: { toast: ToastPort }, text: string): void {
+  ports.toast.show({ text }).catch(() => {});
+}
+
 /** No update: true. Update flow succeeded: true. Refused, failed or broken: its toast, false. */
 export async function runUpdateCheck(ports: { update: UpdatePort; toast: ToastPort }): Promise<boolean> {
   let info;
   try {
     info = await ports.update.getInfo();
   } catch (e) {
-    void ports.toast.show({ text: errorText(e) });
+    say(ports, errorText(e));
     return false;
   }
   if (!info?.updateAvailable) return true;
-  void ports.toast.show({ text: UPDATE_TOAST });
+  say(ports, UPDATE_TOAST);
   try {
     const { result } = await ports.update.performImmediateUpdate();
     if (result === 'success') return true;
-    void ports.toast.show({ text: result });
+    say(ports, result);
   } catch (e) {
-    void ports.toast.show({ text: errorText(e) });
+    say(ports, errorText(e));
   }
   return false;
 }

@@ -28,7 +28,7 @@ export const PROMO_CHANNEL: NotificationChannel = {
 
 /** The spin screen picture of the spin reminder; a build setting, the bundled wheel by default. */
 export function spinPictureUrl(): string {
-  const configured = import.meta.env.VITE_SPIN_PICTURE_URL as string | undefined;
+  const configured = import.meta.env.VITE_SPIN_PICTURE_URL;
   if (configured) return configured;
   return new URL('assets/home/wheel.webp', typeof document === 'undefined' ? 'http://localhost/' : document.baseURI).href;
 }

@@ -22,10 +22,10 @@ export function shareApp(): void {
   share
     .share({ text: STORE_LINK })
     .then(({ copied }) => {
-      if (copied) void toast.show({ text: 'Link copied to clipboard' });
+      if (copied) toast.show({ text: 'Link copied to clipboard' }).catch(() => {});
     })
     .catch((e: unknown) => {
       console.log(`error ${String(e)}`);
-      void toast.show({ text: 'Could not share the link' });
+      toast.show({ text: 'Could not share the link' }).catch(() => {});
     });
 }

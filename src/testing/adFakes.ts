@@ -1,4 +1,5 @@
-// Fakes for the unit tests of the ad layer: a recording screen context and an ad network under test control.
+// Fakes for the unit tests of the ad layer (test-only: outside the app's type-check, never imported by the app):
+// a recording screen context and an ad network under test control.
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { ApiResponse } from '@/state/configRecord';
@@ -7,7 +8,7 @@ import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeA
 import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { registerAppStateStore } from '@/state/appStateStore';
 import { emptyApiResponse, resetConfigHolders, setIgetTestAd } from '@/state/configHolders';
-import { resetAdState, setAdNetwork } from './adState';
+import { resetAdState, setAdNetwork } from '@/ads/adState';
 
 /** A readable name for what a route shows: a text target as is, an element by its component's name. */
 export function screenName(screen: ReactNode): string {
