@@ -14,12 +14,16 @@ export const ROW_BG = 'assets/home/list_bg.webp';
 
 const bg = (src: string) => ({ backgroundImage: `url("${src}")` });
 
-export function GuideScreen(props: { name: string; title: string; children: ReactNode; bottom?: ReactNode }) {
+/** `textOnly`: a page with nothing to tap in its body, which then takes focus itself so a keyboard can scroll it. */
+export function GuideScreen(props: { name: string; title: string; children: ReactNode; bottom?: ReactNode; textOnly?: boolean }) {
   useBackGate();
+  const scrollable = props.textOnly ? { tabIndex: 0, role: 'region', 'aria-label': props.title } : {};
   return (
     <div className="screen guide" data-screen={props.name}>
       <AppBar title={props.title} leading={<BackArrow />} />
-      <div className="screen__body guide__body">{props.children}</div>
+      <div className="screen__body guide__body" {...scrollable}>
+        {props.children}
+      </div>
       {props.bottom != null && <div className="screen__bottom guide__bottom">{props.bottom}</div>}
     </div>
   );

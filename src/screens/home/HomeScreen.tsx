@@ -126,7 +126,7 @@ function QuizLayout({ ctx }: { ctx: ScreenContext }) {
       </div>
       <div className="home__maps">
         {AppLists.imapList.map((map) => (
-          <button key={map.title} type="button" className="home__map" aria-label={map.title} onClick={gated(ctx, <MapListScreen title={map.title} places={map.places} />)}>
+          <button key={map.title} type="button" className="home__map" onClick={gated(ctx, <MapListScreen title={map.title} places={map.places} />)}>
             <img src={map.image} alt="" width={52} height={52} />
             <ScrollText text={map.title} className="home__map-name" />
           </button>
@@ -180,7 +180,7 @@ function PlainLayout({ ctx }: { ctx: ScreenContext }) {
   return (
     <div className="home__grid">
       {AppLists.ihomeList.map((entry, i) => (
-        <button key={entry.title} type="button" className="home__cell" style={CELL_BACKGROUND} aria-label={entry.title} onClick={() => tap(entry, i)}>
+        <button key={entry.title} type="button" className="home__cell" style={CELL_BACKGROUND} onClick={() => tap(entry, i)}>
           <img src={entry.image} alt="" width={42} height={42} />
           <ScrollText text={entry.title} className="home__cell-title" />
         </button>
