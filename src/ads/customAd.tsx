@@ -89,8 +89,8 @@ export class CustomAd {
 
   /** The large native slot to place on a screen. */
   nativeLargeAdContainer(): ReactNode {
-    const p = igetTestAd();
-    const kind = nativeSlotKind(p.adsShow, p.largeNativeAd);
+    const profile = igetTestAd();
+    const kind = nativeSlotKind(profile.adsShow, profile.largeNativeAd);
     if (kind === 'google') return <NativeLargeAd />;
     if (kind === 'custom') return <LargeAd />;
     return <EmptyAdBox />;
@@ -98,8 +98,8 @@ export class CustomAd {
 
   /** The medium native slot to place on a screen. */
   nativeMediumAdContainer(): ReactNode {
-    const p = igetTestAd();
-    const kind = nativeSlotKind(p.adsShow, p.mediumNativeAd);
+    const profile = igetTestAd();
+    const kind = nativeSlotKind(profile.adsShow, profile.mediumNativeAd);
     if (kind === 'google') return <NativeMediumAd />;
     if (kind === 'custom') return <MediumAd />;
     return <EmptyAdBox />;

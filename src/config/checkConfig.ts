@@ -5,7 +5,10 @@ import { errorText } from '@/platform/errors';
 import {
   absentTexts,
   preloadUnit,
+  PROFILE_KEY,
+  profileOf,
   redirectList,
+  redirectSlots,
   startRoute,
   type ProfileChoice,
   type StartRoute,
@@ -30,8 +33,6 @@ export interface CheckResult {
   installs: InstallOutcome[];
 }
 
-const PROFILE_KEY = { organic: 'organic_res', referral: 'ads_refer_res' } as const;
-
 function profileWarnings(profile: ApiResponse, at: string): string[] {
   const out: string[] = [];
   const network = profile.intertitalAd === 'google';
@@ -44,8 +45,7 @@ function profileWarnings(profile: ApiResponse, at: string): string[] {
   if (network && profile.isSplashInterAd === true && profile.isSplashOpenAd !== true) {
     out.push(`${at}.is_splash_inter_ad: a network interstitial at start (intertital_ad "google") breaks the ad network's placement rules`);
   }
-  const links = [profile.redirectLink1, profile.redirectLink2, profile.redirectLink3, profile.redirectLink4, profile.redirectLink5, profile.redirectLink6];
-  links.forEach((link, i) => {
+  redirectSlots(profile).forEach((link, i) => {
     if (link && !isWebAddress(link)) out.push(`${at}.redirect_link_${i + 1}: not an http or https address; the app will not open it`);
   });
   return out;
@@ -72,7 +72,7 @@ function checkRecord(record: GetTestAd, result: CheckResult): void {
   const installs: InstallOutcome[] = [];
   for (const { install, profile: choice } of choices) {
     const at = `${at0}.${PROFILE_KEY[choice]}`;
-    const profile = choice === 'organic' ? record.organicRes : record.adsReferRes;
+    const profile = profileOf(record, choice);
     if (checked.has(choice)) {
       if (profile) installs.push(outcome(install, choice, profile));
       continue;

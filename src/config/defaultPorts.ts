@@ -5,7 +5,7 @@ import { buildConfigUrl } from './getTestAdRepository';
 import { createTranslator, translateUrl } from './translate';
 
 /** `start` comes from above: carrying out the start route needs the ad layer and the screens. */
-export function defaultActivationPorts(start: StartCarrier): ActivationPorts {
+function defaultActivationPorts(start: StartCarrier): ActivationPorts {
   return {
     http,
     device,

@@ -18,7 +18,7 @@ export function setFirstScreens(next: FirstScreenRegistry): void {
 }
 
 /** The name of the first screen for the active profile and the shared referral flag, as they stand now. */
-export function currentFirstScreenName(): FirstScreenName {
+function currentFirstScreenName(): FirstScreenName {
   const profile = igetTestAd();
   return firstScreenName({
     isReferralUser: obtainAppStateStore().getState().isReferralUser,

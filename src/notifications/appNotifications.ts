@@ -14,13 +14,13 @@ export const SCRATCH_ID = 2;
 
 const DAY_MS = 86_400_000;
 
-export const REPEAT_CHANNEL: NotificationChannel = {
+const REPEAT_CHANNEL: NotificationChannel = {
   id: 'custom_repeat_channel',
   name: 'Custom Repeat',
   description: 'Custom interval notifications',
 };
 
-export const PROMO_CHANNEL: NotificationChannel = {
+const PROMO_CHANNEL: NotificationChannel = {
   id: 'your channel id',
   name: 'your channel name',
   description: 'your channel description',

@@ -9,7 +9,7 @@ import { ScrollText } from '@/elements/ScrollText';
 import { useScreenContext } from '@/navigation';
 import './guide.css';
 
-export const TILE_BG = 'assets/home/bg.webp';
+const TILE_BG = 'assets/home/bg.webp';
 export const ROW_BG = 'assets/home/list_bg.webp';
 
 const bg = (src: string) => ({ backgroundImage: `url("${src}")` });
@@ -83,7 +83,7 @@ export interface PictureProps {
 }
 
 /** A picture centred in a white rounded box. */
-export function BoxedPicture({ src, box, size, tinted, cover }: PictureProps) {
+function BoxedPicture({ src, box, size, tinted, cover }: PictureProps) {
   return (
     <span className="guide-picture" style={{ width: box, height: box }}>
       <img
