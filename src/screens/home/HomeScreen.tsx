@@ -28,9 +28,9 @@ import { TrendingTipsListScreen } from '@/screens/tips/TrendingTipsListScreen';
 import { useAppState } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
 import { openPrivacyPolicy, openStorePage, shareApp } from './appLinks';
-import { HOME_GRID_ACTIONS, homeBackAction, homeLayout, runsPermissionStep, showsSpinScratch, tipsAction } from './homeRules';
+import { HOME_GRID_ACTIONS, homeBackAction, homeLayout, runsPermissionStep, showsSpinScratch, tipsAction } from '@/config/homeRules';
 import { NotificationDialog } from './NotificationDialog';
-import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from './permission';
+import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from '@/notifications/permission';
 import './home.css';
 
 const permissionDeps: PermissionDeps = {

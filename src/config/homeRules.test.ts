@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { androidMajor, asksSystemPermission, homeBackAction, homeLayout, runsPermissionStep, showsSpinScratch, tipsAction } from './homeRules';
+import { homeBackAction, homeLayout, runsPermissionStep, showsSpinScratch, tipsAction } from './homeRules';
 
 describe('home screen decisions', () => {
   it.each([
@@ -33,22 +33,5 @@ describe('home screen decisions', () => {
     [true, null, 'describe'],
   ] as const)('isSplashOnRedirect %s, adsShow %s: %s', (isSplashOnRedirect, adsShow, action) => {
     expect(tipsAction({ isSplashOnRedirect, adsShow })).toBe(action);
-  });
-});
-
-describe('android release', () => {
-  it.each([
-    ['14', 14, true],
-    ['13', 13, true],
-    ['13.1', 13, true],
-    [' 15.0.2 ', 15, true],
-    ['12', 12, false],
-    ['12.1', 12, false],
-    ['9', 9, false],
-    ['', null, false],
-    ['Tiramisu', null, false],
-  ] as const)('%j: leading number %s, system request %s', (release, major, asks) => {
-    expect(androidMajor(release)).toBe(major);
-    expect(asksSystemPermission(release)).toBe(asks);
   });
 });

@@ -39,15 +39,3 @@ export type HomeGridAction = 'calculator' | 'tips' | 'privacy' | 'rate' | 'share
 
 /** Taps of the eight plain-grid cells, by position in `ihomeList`. */
 export const HOME_GRID_ACTIONS: readonly HomeGridAction[] = ['calculator', 'tips', 'tips', 'tips', 'tips', 'privacy', 'rate', 'share'];
-
-/** The leading whole number of an Android release text: "13.1" → 13, "14" → 14, "beta" → null. */
-export function androidMajor(release: string): number | null {
-  const m = /^\s*(\d+)/.exec(release);
-  return m ? Number(m[1]) : null;
-}
-
-/** The runtime permission exists from Android 13 on. */
-export function asksSystemPermission(release: string): boolean {
-  const major = androidMajor(release);
-  return major !== null && major > 12;
-}
