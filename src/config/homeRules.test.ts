@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { homeBackAction, homeLayout, runsPermissionStep, showsSpinScratch, tipsAction } from './homeRules';
+import { AppLists } from '@/catalogue/appLists';
+import { homeTipsTexts } from '@/catalogue/content/essays';
+import { homeBackAction, homeCellTap, homeLayout, runsPermissionStep, showsSpinScratch, tipsAction } from './homeRules';
 
 describe('home screen decisions', () => {
   it.each([
@@ -33,5 +35,31 @@ describe('home screen decisions', () => {
     [true, null, 'describe'],
   ] as const)('isSplashOnRedirect %s, adsShow %s: %s', (isSplashOnRedirect, adsShow, action) => {
     expect(tipsAction({ isSplashOnRedirect, adsShow })).toBe(action);
+  });
+});
+
+describe('plain grid cells', () => {
+  const essays = { 'Vehicles Tips': 'About vehicles' };
+  const plain = { isSplashOnRedirect: null, adsShow: null };
+  const redirecting = { isSplashOnRedirect: true, adsShow: true };
+  it.each([
+    ['Diamond Calculators', plain, { kind: 'calculator' }],
+    ['Vehicles Tips', plain, { kind: 'describe', title: 'Vehicles Tips', text: 'About vehicles' }],
+    ['Vehicles Tips', redirecting, { kind: 'redirect' }],
+    ['Weapons Tips', plain, { kind: 'describe', title: 'Weapons Tips', text: '' }],
+    ['Privacy Policy', redirecting, { kind: 'privacy' }],
+    ['Rate Us', plain, { kind: 'rate' }],
+    ['Share App', plain, { kind: 'share' }],
+    ['toString', plain, null],
+  ] as const)('%s with %j', (title, profile, tap) => {
+    expect(homeCellTap(title, profile, essays)).toEqual(tap);
+  });
+
+  it('every cell of the grid has an action and every tips cell its essay', () => {
+    for (const entry of AppLists.ihomeList) {
+      const tap = homeCellTap(entry.title, plain, homeTipsTexts);
+      expect(tap, entry.title).not.toBeNull();
+      if (tap?.kind === 'describe') expect(tap.text, entry.title).not.toBe('');
+    }
   });
 });

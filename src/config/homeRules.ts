@@ -37,5 +37,34 @@ export function tipsAction(profile: { isSplashOnRedirect: boolean | null; adsSho
 
 export type HomeGridAction = 'calculator' | 'tips' | 'privacy' | 'rate' | 'share';
 
-/** Taps of the eight plain-grid cells, by position in `ihomeList`. */
-export const HOME_GRID_ACTIONS: readonly HomeGridAction[] = ['calculator', 'tips', 'tips', 'tips', 'tips', 'privacy', 'rate', 'share'];
+/** What each cell of the plain grid does, by the cell's title; a cell left out here does nothing. */
+const HOME_GRID_ACTIONS: Readonly<Record<string, HomeGridAction>> = {
+  'Diamond Calculators': 'calculator',
+  'Tips & Tricks': 'tips',
+  'Vehicles Tips': 'tips',
+  'Characters Tips': 'tips',
+  'Weapons Tips': 'tips',
+  'Privacy Policy': 'privacy',
+  'Rate Us': 'rate',
+  'Share App': 'share',
+};
+
+export type HomeCellTap =
+  | { kind: 'calculator' | 'redirect' | 'privacy' | 'rate' | 'share' }
+  | { kind: 'describe'; title: string; text: string };
+
+/**
+ * A tap on a plain-grid cell. e.g. "Vehicles Tips" gives its essay, or the next redirect link when the
+ * profile redirects tips; "Rate Us" gives the store page.
+ */
+export function homeCellTap(
+  title: string,
+  profile: { isSplashOnRedirect: boolean | null; adsShow: boolean | null },
+  essays: Readonly<Record<string, string>>,
+): HomeCellTap | null {
+  const action = Object.hasOwn(HOME_GRID_ACTIONS, title) ? HOME_GRID_ACTIONS[title] : undefined;
+  if (action === undefined) return null;
+  if (action !== 'tips') return { kind: action };
+  if (tipsAction(profile) === 'redirect') return { kind: 'redirect' };
+  return { kind: 'describe', title, text: Object.hasOwn(essays, title) ? essays[title] : '' };
+}
