@@ -101,25 +101,29 @@ export function captureConsole(): string[] {
 /** Lets pending promise continuations run. */
 export const flush = () => vi.advanceTimersByTimeAsync(0);
 
+/** Everything an ad test may have changed, back to a fresh page: profile, shared store, loading veil, ad state, timers, mocks. */
+export function resetAdWorld(): void {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetAdState();
+  resetConfigHolders();
+  registerAppStateStore(undefined);
+  loadingOverlay.getState().hide();
+}
+
 /**
  * Per test: fake timers, a fresh ad state on a fake network and the console captured;
- * afterwards the profile, the shared store and the loading veil are back to their start.
+ * afterwards `resetAdWorld()`.
  */
 export function adTestEnv(): { net: ReturnType<typeof fakeNetwork>; lines: string[] } {
   const env = { net: fakeNetwork(), lines: [] as string[] };
   beforeEach(() => {
+    resetAdWorld();
     vi.useFakeTimers();
-    resetAdState();
     env.net = fakeNetwork();
     setAdNetwork(env.net.network);
     env.lines = captureConsole();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    resetConfigHolders();
-    registerAppStateStore(undefined);
-    loadingOverlay.getState().hide();
-  });
+  afterEach(resetAdWorld);
   return env;
 }
