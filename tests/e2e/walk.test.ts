@@ -9,16 +9,18 @@ import { expect, test, type BrowserContext, type Locator, type Page } from '@pla
 import { CONFIG_PATH, config, profile, topScreen } from './fixtures';
 
 /** How a screen is reached from the one before it: a button by its name, or the first match of a selector. */
-type Tap = { name: string | RegExp } | { css: string; nth?: number };
+type Tap = { name: string | RegExp } | { css: string; nth?: number } | { back: true };
 
 interface WalkRow {
   screen: string;
   /** The screen this one is opened from; absent for the first screen of a start. */
   from?: string;
   tap?: Tap;
+  /** For a dialog: its accessible name, and the button that closes it again. */
+  dialog?: { name: string; close: string };
 }
 
-// Two starts: a referral install (quiz home, the selection sequence before a detail page) and an organic
+// The starts: a referral install (quiz home, the selection sequence before a detail page) and an organic
 // one with the plain grid. Add a screen with one row: where it opens from and what opens it.
 const REFERRAL: WalkRow[] = [
   { screen: 'IntroScreen1' },
@@ -53,6 +55,13 @@ const ORGANIC: WalkRow[] = [
   { screen: 'HomeScreen' },
   { screen: 'DescScreen', from: 'HomeScreen', tap: { name: 'Vehicles Tips' } },
   { screen: 'CalculatorHomeScreen', from: 'HomeScreen', tap: { name: 'Diamond Calculators' } },
+  { screen: 'ExitPrompt', from: 'HomeScreen', tap: { back: true }, dialog: { name: 'Exit This App!!!', close: 'Later' } },
+];
+
+// A referral install that has not allowed notifications yet: the home screen asks.
+const ASKING: WalkRow[] = [
+  { screen: 'IntroScreen1' },
+  { screen: 'NotificationDialog', from: 'IntroScreen1', tap: { name: 'Let’s Start' }, dialog: { name: 'Allow Notification', close: 'Allow' } },
 ];
 
 const CAROUSEL: WalkRow[] = [
@@ -100,6 +109,7 @@ const STARTS = {
   referral: { rows: REFERRAL, fields: { show_intro: false }, referral: true },
   organic: { rows: ORGANIC, fields: { is_organic_view: true }, referral: false },
   carousel: { rows: CAROUSEL, fields: { show_intro: true }, referral: true },
+  asking: { rows: ASKING, fields: { show_intro: false }, referral: true },
 } as const;
 
 /** A stand-in for French that changes every text, so nothing relies on the English wording of a configured text. */
@@ -175,6 +185,13 @@ async function start(page: Page, setup: keyof typeof SETUPS, which: keyof typeof
 const live = (page: Page) => page.locator('.route:not([inert])').last();
 
 /** The top screen, once the ads standing in the way were closed. */
+/** The top screen (or the named dialog over it), once the ads standing in the way were closed. */
+async function arriveAt(page: Page, row: WalkRow): Promise<void> {
+  if (!row.dialog) return arrive(page, row.screen);
+  await expect(live(page).getByRole('dialog', { name: row.dialog.name })).toBeVisible();
+  await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
+}
+
 async function arrive(page: Page, expected: string): Promise<void> {
   await expect
     .poll(
@@ -200,6 +217,7 @@ async function arrive(page: Page, expected: string): Promise<void> {
 
 function locate(page: Page, tap: Tap): Locator {
   const top = live(page);
+  if ('back' in tap) throw new Error('the system back action is no element');
   if ('name' in tap) return top.getByRole('button', { name: tap.name }).first();
   return top.locator(tap.css).nth(tap.nth ?? 0);
 }
@@ -232,10 +250,20 @@ async function checkScreen(page: Page, w: Watch, screen: string) {
 }
 
 /** Opens `row` from the screen on top, checks it and everything under it, then comes back with the system back action. */
+async function open(page: Page, row: WalkRow): Promise<void> {
+  if (row.tap && 'back' in row.tap) await page.goBack();
+  else await locate(page, row.tap!).click();
+  await arriveAt(page, row);
+}
+
 async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, stopAt?: string): Promise<void> {
-  await locate(page, row.tap!).click();
-  await arrive(page, row.screen);
+  await open(page, row);
   await checkScreen(page, w, row.screen);
+  if (row.dialog) {
+    await live(page).getByRole('button', { name: row.dialog.close, exact: true }).click();
+    await arrive(page, row.from!);
+    return;
+  }
   if (row.screen !== stopAt) for (const child of childrenOf(rows, row.screen)) await visit(page, w, rows, child, stopAt);
   if (stopAt === undefined || row.screen !== stopAt) {
     await page.goBack();
@@ -254,7 +282,7 @@ for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
       const hub = rows.find((r) => r.screen === HUB);
 
       test(`walk ${setup} ads, ${lang}, ${which} start: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
-        await context.grantPermissions(['notifications']);
+        if (which !== 'asking') await context.grantPermissions(['notifications']);
         const w = await watch(page, context);
         await start(page, setup, which, lang);
         await arrive(page, first.screen);
@@ -262,8 +290,7 @@ for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
         // The screens before the home screen are only walked forward: their back actions leave the app.
         const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
         for (const row of chain) {
-          await locate(page, row.tap!).click();
-          await arrive(page, row.screen);
+          await open(page, row);
           await checkScreen(page, w, row.screen);
         }
       });
@@ -275,10 +302,7 @@ for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
           const w = await watch(page, context);
           await start(page, setup, which, lang);
           await arrive(page, first.screen);
-          for (const row of pathTo(rows, hub).slice(1)) {
-            await locate(page, row.tap!).click();
-            await arrive(page, row.screen);
-          }
+          for (const row of pathTo(rows, hub).slice(1)) await open(page, row);
           await visit(page, w, rows, branch);
           expect(w.problems).toEqual([]);
         });
