@@ -87,7 +87,7 @@ export function readJava(files: SourceFile[]): JavaSide {
   for (const file of files) {
     let cst: CstNode;
     try {
-      cst = parse(file.text) as unknown as CstNode;
+      cst = parse(file.text);
     } catch (e) {
       side.problems.push(`${file.path}: Java syntax error: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
       continue;

@@ -1,5 +1,5 @@
 import { igetTestAd } from '@/state/configHolders';
-import { redirectTap } from './redirectTap';
+import { redirectTap } from './redirect';
 import './ads.css';
 import './slots/slots.css';
 
@@ -14,8 +14,8 @@ export interface AdTileProps {
 
 /** The house ad tile of the onboarding screen; shown only when the profile asks for it and ads are on. */
 export function AdTile({ title, subtitle, image }: AdTileProps) {
-  const p = igetTestAd();
-  if (!(p.quizButtonShow1 === true && p.adsShow === true)) return <div className="ad-empty" aria-hidden="true" />;
+  const profile = igetTestAd();
+  if (!(profile.quizButtonShow1 === true && profile.adsShow === true)) return <div className="ad-empty" aria-hidden="true" />;
   return (
     <button type="button" className="ad-tile" onClick={redirectTap}>
       <img src={image} alt="" width={392} height={98} />

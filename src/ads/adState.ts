@@ -28,9 +28,3 @@ export function resetAdState(): void {
   Object.assign(adState, { held: null, failures: 0, navCounter: 0, backCounter: 0 });
   network = adNetwork;
 }
-
-/** The text form of a failure in console lines. */
-export function errorText(e: unknown): string {
-  if (e && typeof e === 'object' && 'message' in e && typeof e.message === 'string') return e.message;
-  return String(e);
-}

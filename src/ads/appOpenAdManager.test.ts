@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import { AppOpenAdManager } from './appOpenAdManager';
-import { adTestEnv, fakeContext, flush, useProfile } from './testFakes';
+import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
 
 vi.mock('@/config/firstScreen', () => ({ firstScreen: () => 'First' }));
 

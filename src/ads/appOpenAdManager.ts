@@ -2,11 +2,12 @@
 import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { currentAdNetwork, errorText } from './adState';
+import { errorText } from '@/platform';
+import { currentAdNetwork } from './adState';
 import { DEFAULT_APP_OPEN_ID } from './pacing';
 
 /** The unit the start-up makes the manager with. */
-export const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? DEFAULT_APP_OPEN_ID;
+const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? DEFAULT_APP_OPEN_ID;
 
 /** The network app-open ad at start, then the first screen. */
 export class AppOpenAdManager {

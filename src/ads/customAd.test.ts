@@ -4,7 +4,7 @@ import { createAppStateStore, registerAppStateStore } from '@/state/appStateStor
 import { adState } from './adState';
 import { CustomAd } from './customAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
-import { adTestEnv, fakeContext, flush, useProfile } from './testFakes';
+import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
 
 const env = adTestEnv();
 let opened: string[];

@@ -1,14 +1,14 @@
 // Ad-gated navigation: every forward step, back step and advertising link of the app goes through here.
 import type { ReactNode } from 'react';
-import { AppLoader, isWebAddress, type ScreenContext } from '@/navigation';
-import { browser } from '@/platform';
+import { AppLoader, type ScreenContext } from '@/navigation';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
-import { adState, errorText } from './adState';
+import { adState } from './adState';
 import { BackInterAd } from './house/BackInterAd';
 import { InterAd } from './house/InterAd';
 import { interstitialUnit, MyGoogleAdsManager } from './myGoogleAdsManager';
-import { decideBack, decideForward, decideSplash, nativeSlotKind, nextRedirectIndex, REDIRECT_DELAY_MS } from './pacing';
+import { decideBack, decideForward, decideSplash, nativeSlotKind } from './pacing';
+import { redirect, redirectThen } from './redirect';
 import { LargeAd } from './slots/LargeAd';
 import { MediumAd } from './slots/MediumAd';
 import { NativeLargeAd } from './slots/NativeLargeAd';
@@ -34,7 +34,7 @@ export class CustomAd {
         return;
       case 'redirectThenOpen':
         adState.navCounter = decision.nextCounter;
-        this._redirectThen(open);
+        redirectThen(open);
         return;
       case 'open':
         adState.navCounter = decision.nextCounter;
@@ -54,7 +54,7 @@ export class CustomAd {
         context.push(new AppLoader().createAdRoute(<BackInterAd />));
         return;
       case 'redirectThenClose':
-        this._redirectThen(() => context.pop());
+        redirectThen(() => context.pop());
         return;
       case 'close':
         context.pop();
@@ -72,7 +72,7 @@ export class CustomAd {
         context.push(new AppLoader().createAdRoute(<InterAd target={next} />));
         return;
       case 'redirectThenOpen':
-        this._redirectThen(open);
+        redirectThen(open);
         return;
       case 'open':
         open();
@@ -83,19 +83,14 @@ export class CustomAd {
    * Opens the next redirect link in an in-app browser tab; resolves once the tab was launched.
    * Rejects, leaving the index where it is, when there is no link or it is not an http(s) address.
    */
-  async redirect(): Promise<void> {
-    const { redirectLinks, redirectIndex } = this.store.getState();
-    const link = redirectLinks[redirectIndex];
-    if (link === undefined || !isWebAddress(link)) throw new Error(`Could not launch ${link ?? 'a redirect link: the list is empty'}`);
-    await browser.openTab({ url: link.trim() });
-    const now = this.store.getState();
-    now.set({ redirectIndex: nextRedirectIndex(now.redirectIndex, now.redirectLinks.length) });
+  redirect(): Promise<void> {
+    return redirect(this.store);
   }
 
   /** The large native slot to place on a screen. */
   nativeLargeAdContainer(): ReactNode {
-    const p = igetTestAd();
-    const kind = nativeSlotKind(p.adsShow, p.largeNativeAd);
+    const profile = igetTestAd();
+    const kind = nativeSlotKind(profile.adsShow, profile.largeNativeAd);
     if (kind === 'google') return <NativeLargeAd />;
     if (kind === 'custom') return <LargeAd />;
     return <EmptyAdBox />;
@@ -103,21 +98,10 @@ export class CustomAd {
 
   /** The medium native slot to place on a screen. */
   nativeMediumAdContainer(): ReactNode {
-    const p = igetTestAd();
-    const kind = nativeSlotKind(p.adsShow, p.mediumNativeAd);
+    const profile = igetTestAd();
+    const kind = nativeSlotKind(profile.adsShow, profile.mediumNativeAd);
     if (kind === 'google') return <NativeMediumAd />;
     if (kind === 'custom') return <MediumAd />;
     return <EmptyAdBox />;
-  }
-
-  /** A redirect, then `step` a second after the tab launched; a link that cannot open does not hold the step back. */
-  private _redirectThen(step: () => void): void {
-    this.redirect().then(
-      () => setTimeout(step, REDIRECT_DELAY_MS),
-      (e: unknown) => {
-        console.log(`error ${errorText(e)}`);
-        step();
-      },
-    );
   }
 }

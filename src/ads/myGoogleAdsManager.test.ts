@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/elements/loadingOverlay';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { adState } from './adState';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
-import { adTestEnv, fakeContext, flush, useProfile } from './testFakes';
+import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
 
 const UNIT = 'unit-1';
 const env = adTestEnv();

@@ -1,10 +1,10 @@
 // The network interstitial: one held ad for the whole process, shown at the opportunities the counter gives.
 import type { ReactNode } from 'react';
-import { loadingOverlay } from '@/elements/loadingOverlay';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { AppLoader, type ScreenContext } from '@/navigation';
-import type { FullScreenAd } from '@/platform';
+import { errorText, type FullScreenAd } from '@/platform';
 import { igetTestAd } from '@/state/configHolders';
-import { adState, currentAdNetwork, errorText } from './adState';
+import { adState, currentAdNetwork } from './adState';
 import { decideCountedShow, DEFAULT_INTERSTITIAL_ID, overlayWaitMs, retryLoad } from './pacing';
 
 const CONTENT_URL = 'https://www.example.com/';

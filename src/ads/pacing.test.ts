@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GateProfile } from './pacing';
-import { decideBack, decideCountedShow, decideForward, decideSplash, nativeSlotKind, nextRedirectIndex, overlayWaitMs, pickIndex } from './pacing';
+import { decideBack, decideCountedShow, decideForward, decideSplash, nativeSlotKind, overlayWaitMs, pickIndex } from './pacing';
 
 const profile = (p: Partial<GateProfile>): GateProfile => ({
   adsShow: true,
@@ -92,16 +92,6 @@ it.each([
   expect(overlayWaitMs(profile(p))).toBe(ms);
 });
 
-it('three redirect links are used in turn: 1, 2, 3, 1, 2', () => {
-  const seen: number[] = [];
-  let i = 0;
-  for (let n = 0; n < 5; n++) {
-    seen.push(i);
-    i = nextRedirectIndex(i, 3);
-  }
-  expect(seen).toEqual([0, 1, 2, 0, 1]);
-  expect(nextRedirectIndex(0, 1)).toBe(0);
-});
 
 it.each([
   [true, 'google', 'google'],

@@ -1,5 +1,5 @@
 // The decisions of the ad gates: pure functions from the active profile and a counter to what happens next.
-import type { ApiResponse } from '@/config/getTestAd';
+import type { ApiResponse } from '@/state/configRecord';
 
 export type GateProfile = Pick<
   ApiResponse,
@@ -19,7 +19,7 @@ export const DEFAULT_NATIVE_LARGE_ID = 'ca-app-pub-3940256099942544/1044960115';
 export const DEFAULT_NATIVE_MEDIUM_ID = 'ca-app-pub-3940256099942544/2247696110';
 
 /** Consecutive failed interstitial loads after which loading stops. */
-export const MAX_LOAD_ATTEMPTS = 3;
+const MAX_LOAD_ATTEMPTS = 3;
 /** Wait between a house redirect and the navigation it precedes. */
 export const REDIRECT_DELAY_MS = 1000;
 
@@ -27,12 +27,12 @@ export const REDIRECT_DELAY_MS = 1000;
 const reached = (count: number | null, counter: number) => count !== null && count === counter;
 
 /** "google" / "custom"; any other configured value (a number, absent) is no full-screen ad. */
-export function interKind(value: unknown): 'google' | 'custom' | 'none' {
+function interKind(value: unknown): 'google' | 'custom' | 'none' {
   return value === 'google' || value === 'custom' ? value : 'none';
 }
 
 /** A custom full-screen ad is either a direct redirect or the house screen. */
-const customKind = (p: GateProfile) => (p.isDirectRedirect === true ? 'redirect' : 'house');
+const customKind = (profile: GateProfile) => (profile.isDirectRedirect === true ? 'redirect' : 'house');
 
 export type ForwardDecision =
   | { kind: 'open'; nextCounter: number }
@@ -44,11 +44,11 @@ export type ForwardDecision =
  * The forward gate. e.g. count 2, counter 2, "custom", no direct redirect → houseInter, counter 0;
  * counter 1 → open, counter 2. "google" leaves the counter to the counted show.
  */
-export function decideForward(p: GateProfile, counter: number): ForwardDecision {
-  if (!(p.adsShow === true && reached(p.appMoveInterCount, counter))) return { kind: 'open', nextCounter: counter + 1 };
-  const kind = interKind(p.intertitalAd);
+export function decideForward(profile: GateProfile, counter: number): ForwardDecision {
+  if (!(profile.adsShow === true && reached(profile.appMoveInterCount, counter))) return { kind: 'open', nextCounter: counter + 1 };
+  const kind = interKind(profile.intertitalAd);
   if (kind === 'google') return { kind: 'google', nextCounter: counter };
-  if (kind === 'custom') return { kind: customKind(p) === 'redirect' ? 'redirectThenOpen' : 'houseInter', nextCounter: 0 };
+  if (kind === 'custom') return { kind: customKind(profile) === 'redirect' ? 'redirectThenOpen' : 'houseInter', nextCounter: 0 };
   return { kind: 'open', nextCounter: 0 };
 }
 
@@ -56,44 +56,39 @@ export type BackDecision =
   | { kind: 'close' | 'google' | 'houseBack' | 'redirectThenClose'; nextCounter: number };
 
 /** The back gate. e.g. back count 0, back ads on → every back is an opportunity; back ads off → close, counter + 1. */
-export function decideBack(p: GateProfile, backCounter: number): BackDecision {
-  if (!(p.adsShow === true && p.isBackAdsShow === true && reached(p.appBackInterCount, backCounter))) {
+export function decideBack(profile: GateProfile, backCounter: number): BackDecision {
+  if (!(profile.adsShow === true && profile.isBackAdsShow === true && reached(profile.appBackInterCount, backCounter))) {
     return { kind: 'close', nextCounter: backCounter + 1 };
   }
-  const kind = interKind(p.intertitalAd);
+  const kind = interKind(profile.intertitalAd);
   if (kind === 'google') return { kind: 'google', nextCounter: 0 };
-  if (kind === 'custom') return { kind: customKind(p) === 'redirect' ? 'redirectThenClose' : 'houseBack', nextCounter: 0 };
+  if (kind === 'custom') return { kind: customKind(profile) === 'redirect' ? 'redirectThenClose' : 'houseBack', nextCounter: 0 };
   return { kind: 'close', nextCounter: 0 };
 }
 
 /** The splash gate tests neither `adsShow` nor a counter of its own: "custom" shows the house ad regardless. */
-export function decideSplash(p: GateProfile): 'google' | 'houseInter' | 'redirectThenOpen' | 'open' {
-  const kind = interKind(p.intertitalAd);
+export function decideSplash(profile: GateProfile): 'google' | 'houseInter' | 'redirectThenOpen' | 'open' {
+  const kind = interKind(profile.intertitalAd);
   if (kind === 'google') return 'google';
-  if (kind === 'custom') return customKind(p) === 'redirect' ? 'redirectThenOpen' : 'houseInter';
+  if (kind === 'custom') return customKind(profile) === 'redirect' ? 'redirectThenOpen' : 'houseInter';
   return 'open';
 }
 
 /** The counted show of the interstitial manager. e.g. count 0 → every call is an opportunity, counter stays 0. */
-export function decideCountedShow(p: GateProfile, counter: number): { opportunity: boolean; nextCounter: number } {
-  return p.adsShow === true && reached(p.appMoveInterCount, counter)
+export function decideCountedShow(profile: GateProfile, counter: number): { opportunity: boolean; nextCounter: number } {
+  return profile.adsShow === true && reached(profile.appMoveInterCount, counter)
     ? { opportunity: true, nextCounter: 0 }
     : { opportunity: false, nextCounter: counter + 1 };
 }
 
 /** How long the "Loading Ads..." veil stays before a network interstitial, or null when there is no veil. */
-export function overlayWaitMs(p: GateProfile): number | null {
-  if (p.isCustomAdsDialogShow !== true) return null;
-  return p.isFullyForceInterstitial === true ? 5000 : 1000;
+export function overlayWaitMs(profile: GateProfile): number | null {
+  if (profile.isCustomAdsDialogShow !== true) return null;
+  return profile.isFullyForceInterstitial === true ? 5000 : 1000;
 }
 
 /** After `failures` consecutive failed loads, whether another load starts at once. */
 export const retryLoad = (failures: number): boolean => failures < MAX_LOAD_ATTEMPTS;
-
-/** The redirect links are used in turn. e.g. (2, 3) → 0, (0, 3) → 1. */
-export function nextRedirectIndex(index: number, length: number): number {
-  return index + 1 >= length ? 0 : index + 1;
-}
 
 /** Which native slot a screen gets. e.g. ads off → none, whatever the slot says. */
 export function nativeSlotKind(adsShow: boolean | null, value: string | null): 'google' | 'custom' | 'none' {
@@ -101,8 +96,5 @@ export function nativeSlotKind(adsShow: boolean | null, value: string | null): '
   return value === 'google' || value === 'custom' ? value : 'none';
 }
 
-/** A uniform index over a list of `length`, fixed for the life of a house ad; 0 for an empty list. */
-export function pickIndex(length: number, random: () => number = Math.random): number {
-  if (length <= 0) return 0;
-  return Math.min(length - 1, Math.floor(random() * length));
-}
+/** House ads draw their picture once for their life. */
+export { pickIndex } from '@/state/cyclicIndex';

@@ -1,6 +1,5 @@
 import { setExitLaterGate } from '@/navigation';
-import { adNetwork } from '@/platform';
-import { errorText } from './adState';
+import { adNetwork, errorText } from '@/platform';
 import { CustomAd } from './customAd';
 
 /** Starts the ad network's SDK (not waited for) and makes the exit prompt's "Later" the back gate. */

@@ -6,27 +6,25 @@ import { homeTipsTexts, tipsAndTricksEssay } from './content/essays';
 
 type ListName = { [K in keyof typeof AppLists]: (typeof AppLists)[K] extends readonly unknown[] ? K : never }[keyof typeof AppLists];
 
-const expectedCounts: [ListName, number][] = [
-  ['iemoteList', 64], ['ipetList', 24], ['iparachuteList', 6], ['ivehicleList', 7], ['ipersonList', 23],
-  ['igunList', 6], ['idiamondTipsList', 8], ['itoolsList', 3], ['imapList', 6], ['inexterraList', 10],
-  ['ialpineList', 6], ['ibermudaRemaList', 7], ['ibermudaList', 8], ['ipurgatoryList', 7], ['ikalahariList', 8],
-  ['ihomeList', 8], ['iintroList', 3], ['ilevelList', 7], ['imodeList', 4], ['iplayerlist', 3],
-  ['irankList', 6], ['iredeemList', 8], ['itipsList', 7], ['itrendingTipsList', 3], ['icalculatorList', 3],
+const LISTS: ListName[] = [
+  'iemoteList', 'ipetList', 'iparachuteList', 'ivehicleList', 'ipersonList', 'igunList', 'idiamondTipsList', 'itoolsList',
+  'imapList', 'inexterraList', 'ialpineList', 'ibermudaRemaList', 'ibermudaList', 'ipurgatoryList', 'ikalahariList',
+  'ihomeList', 'iintroList', 'ilevelList', 'imodeList', 'iplayerlist', 'irankList', 'iredeemList', 'itipsList',
+  'itrendingTipsList', 'icalculatorList',
 ];
 
 const titles = (name: ListName) => (AppLists[name] as readonly ({ title: string } | string)[]).map((e) => (typeof e === 'string' ? e : e.title));
 
 describe('AppLists', () => {
-  it.each(expectedCounts)('%s has %i entries', (name, count) => {
-    expect(AppLists[name]).toHaveLength(count);
-  });
-
-  it.each(expectedCounts.map(([name]) => name))('%s is built once, frozen and shared', (name) => {
-    const first = AppLists[name];
-    expect(AppLists[name]).toBe(first);
-    expect(Object.isFrozen(first)).toBe(true);
-    const entry = first[0];
-    if (typeof entry === 'object') expect(Object.isFrozen(entry)).toBe(true);
+  // Screens key their rows by title and hand entries around: a duplicate or a blank would show as a wrong row.
+  it.each(LISTS)('%s is frozen, with unique, non-empty titles', (name) => {
+    const list = AppLists[name];
+    expect(Object.isFrozen(list)).toBe(true);
+    if (typeof list[0] === 'object') expect(Object.isFrozen(list[0])).toBe(true);
+    const names = titles(name);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((t) => t.trim() === '')).toEqual([]);
+    expect(names.filter((t, i) => names.indexOf(t) !== i)).toEqual([]);
   });
 
   it.each<[ListName, string]>([

@@ -50,19 +50,29 @@ export class ActivationError extends Error {
   }
 }
 
-const PROFILE_KEY: Record<ProfileChoice, 'organic_res' | 'ads_refer_res'> = { organic: 'organic_res', referral: 'ads_refer_res' };
+/** The JSON key of the profile each kind of install gets. */
+export const PROFILE_KEY = { organic: 'organic_res', referral: 'ads_refer_res' } as const satisfies Record<ProfileChoice, string>;
+
+/** The record's profile for `choice`, null when absent. */
+export function profileOf(record: GetTestAd, choice: ProfileChoice): ApiResponse | null {
+  return choice === 'organic' ? record.organicRes : record.adsReferRes;
+}
 
 /** The chosen profile; throws ActivationError when the record lacks it. */
 export function profileFor(record: GetTestAd, choice: ProfileChoice): ApiResponse {
-  const profile = choice === 'organic' ? record.organicRes : record.adsReferRes;
+  const profile = profileOf(record, choice);
   if (!profile) throw new ActivationError(`${PROFILE_KEY[choice]}: the ${choice} profile is absent`);
   return profile;
 }
 
+/** Redirect links 1 to 6 as configured, in key order, absent ones included: [redirect_link_1, ...]. */
+export function redirectSlots(profile: ApiResponse): (string | null)[] {
+  return [profile.redirectLink1, profile.redirectLink2, profile.redirectLink3, profile.redirectLink4, profile.redirectLink5, profile.redirectLink6];
+}
+
 /** The non-empty redirect links 1 to 6, in key order. */
 export function redirectList(profile: ApiResponse): string[] {
-  const links = [profile.redirectLink1, profile.redirectLink2, profile.redirectLink3, profile.redirectLink4, profile.redirectLink5, profile.redirectLink6];
-  return links.filter((l): l is string => l != null && l !== '');
+  return redirectSlots(profile).filter((l): l is string => l != null && l !== '');
 }
 
 /** The JSON keys of the translated texts that the profile lacks. */

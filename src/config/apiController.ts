@@ -2,7 +2,7 @@
 // interstitial preload and the route to the first screen. Every port is injected, so tests drive it with fakes.
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { DevicePort } from '@/platform/device/port';
-import { PlatformError } from '@/platform/errors';
+import { errorText, PlatformError } from '@/platform/errors';
 import type { HttpPort } from '@/platform/http/port';
 import type { ReferrerPort } from '@/platform/referrer/port';
 import type { SkinChannelPort } from '@/platform/skin/port';
@@ -54,8 +54,6 @@ export interface ActivationPorts {
 
 /** How one activation ended; only "offline" is worth another try. */
 export type ActivationOutcome = 'activated' | 'offline' | 'rejected' | 'failed' | 'updateStopped';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export class ApiController {
   readonly store: AppStateStore;

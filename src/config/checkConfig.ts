@@ -1,10 +1,14 @@
 // The publisher's check of a configuration file: the app's own reading and activation rules, plus
 // warnings about settings the ad network's interstitial placement rules forbid. No DOM, no React.
 import { isWebAddress } from '@/navigation/links';
+import { errorText } from '@/platform/errors';
 import {
   absentTexts,
   preloadUnit,
+  PROFILE_KEY,
+  profileOf,
   redirectList,
+  redirectSlots,
   startRoute,
   type ProfileChoice,
   type StartRoute,
@@ -29,8 +33,6 @@ export interface CheckResult {
   installs: InstallOutcome[];
 }
 
-const PROFILE_KEY = { organic: 'organic_res', referral: 'ads_refer_res' } as const;
-
 function profileWarnings(profile: ApiResponse, at: string): string[] {
   const out: string[] = [];
   const network = profile.intertitalAd === 'google';
@@ -43,8 +45,7 @@ function profileWarnings(profile: ApiResponse, at: string): string[] {
   if (network && profile.isSplashInterAd === true && profile.isSplashOpenAd !== true) {
     out.push(`${at}.is_splash_inter_ad: a network interstitial at start (intertital_ad "google") breaks the ad network's placement rules`);
   }
-  const links = [profile.redirectLink1, profile.redirectLink2, profile.redirectLink3, profile.redirectLink4, profile.redirectLink5, profile.redirectLink6];
-  links.forEach((link, i) => {
+  redirectSlots(profile).forEach((link, i) => {
     if (link && !isWebAddress(link)) out.push(`${at}.redirect_link_${i + 1}: not an http or https address; the app will not open it`);
   });
   return out;
@@ -71,7 +72,7 @@ function checkRecord(record: GetTestAd, result: CheckResult): void {
   const installs: InstallOutcome[] = [];
   for (const { install, profile: choice } of choices) {
     const at = `${at0}.${PROFILE_KEY[choice]}`;
-    const profile = choice === 'organic' ? record.organicRes : record.adsReferRes;
+    const profile = profileOf(record, choice);
     if (checked.has(choice)) {
       if (profile) installs.push(outcome(install, choice, profile));
       continue;
@@ -126,7 +127,7 @@ export function checkConfigurationText(text: string): CheckResult {
   try {
     json = JSON.parse(text);
   } catch (e) {
-    return { problems: [`(top level): not JSON: ${e instanceof Error ? e.message : String(e)}`], warnings: [], installs: [] };
+    return { problems: [`(top level): not JSON: ${errorText(e)}`], warnings: [], installs: [] };
   }
   return checkConfiguration(json);
 }

@@ -1,13 +1,14 @@
 // The app's own ports for activation: the platform adapters of this build and its endpoints.
 import { device, http, preferences, referrer, skin, toast, update } from '@/platform';
-import { ApiController, type ActivationPorts } from './apiController';
+import { ApiController, type ActivationPorts, type StartCarrier } from './apiController';
 import { browserRetryPorts } from './callApi';
 import { buildConfigUrl } from './getTestAdRepository';
 import { createLastConfig } from './lastConfig';
-import { startCarrier } from './startCarrier';
+import { obtainAppStateStore } from '@/state/appStateStore';
 import { createTranslator, translateUrl } from './translate';
 
-export function defaultActivationPorts(): ActivationPorts {
+/** `start` comes from above: carrying out the start route needs the ad layer and the screens. */
+function defaultActivationPorts(start: StartCarrier): ActivationPorts {
   const log = (line: string) => console.log(line);
   return {
     http,
@@ -18,13 +19,19 @@ export function defaultActivationPorts(): ActivationPorts {
     update,
     translator: createTranslator(http, translateUrl()),
     configUrl: buildConfigUrl,
-    start: startCarrier,
+    start,
     log,
     lastConfig: createLastConfig({ preferences, retry: browserRetryPorts, log }),
   };
 }
 
-/** The controller over the app's own ports and the shared store; e.g. `createApiController().translate(text)`. */
-export function createApiController(): ApiController {
-  return new ApiController(defaultActivationPorts());
+/** The controller over the app's own ports and the shared store; e.g. `createApiController(start).translate(text)`. */
+export function createApiController(start: StartCarrier): ApiController {
+  return new ApiController(defaultActivationPorts(start));
+}
+
+/** One text in the device language through the app's translation endpoint; rejects when it cannot be translated. */
+export async function translateText(text: string): Promise<string> {
+  const [out] = await createTranslator(http, translateUrl()).translateAll([text], obtainAppStateStore().getState().languageCode);
+  return out;
 }

@@ -2,6 +2,7 @@
 // Pure reading only (no DOM, no React), so the publisher's checker reads a file exactly as the app does.
 // zod's small build: a fraction of the full one in the start-up script.
 import { z } from 'zod/mini';
+import type { ApiResponse as ProfileShape, GetTestAd as RecordShape } from '@/state/configRecord';
 
 // The page refuses eval, so zod is told not to try generating its fast paths at all.
 z.config({ jitless: true });
@@ -72,8 +73,15 @@ export const PROFILE_KEYS = [
 type ProfileKey = (typeof PROFILE_KEYS)[number];
 type FieldType<S> = S extends typeof list ? string[] : S extends typeof untyped ? unknown : z.infer<S> extends infer T ? Exclude<T, undefined> : never;
 
+type ReadProfile = { -readonly [K in ProfileKey as K[1]]: FieldType<K[2]> };
+
 /** An advertising profile: every field may be absent (null); lists are never absent once read. */
-export type ApiResponse = { -readonly [K in ProfileKey as K[1]]: FieldType<K[2]> };
+export type ApiResponse = ProfileShape;
+
+// The shape below this layer and what the table reads must stay one and the same type.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const readsTheShape: Same<ReadProfile, ProfileShape> = true;
+void readsTheShape;
 
 export const profileSchema = z.object(Object.fromEntries(PROFILE_KEYS.map(([key, , schema]) => [key, schema])));
 
@@ -103,16 +111,8 @@ export const appRecordSchema = z.object({
 /** The whole answer of the configuration endpoint. */
 export const configurationSchema = z.array(appRecordSchema);
 
-export interface GetTestAd {
-  isAdsRefer: boolean | null;
-  adsRefer: string | null;
-  isUpdate: boolean | null;
-  isAppIdFromApi: boolean | null;
-  appId: string | null;
-  privacyPolicy: string | null;
-  adsReferRes: ApiResponse | null;
-  organicRes: ApiResponse | null;
-}
+/** The application record with its two profiles. */
+export type GetTestAd = RecordShape;
 
 /** A configuration that does not read; `problems` holds one line per bad key, e.g. "organic_res.ads_show: expected boolean, received string". */
 export class ConfigReadError extends Error {
@@ -206,7 +206,7 @@ function profileToJson(profile: ApiResponse): Record<string, unknown> {
 export const ApiResponse = {
   /** Reads a decoded profile object; throws ConfigReadError naming the bad key. */
   fromJson(json: unknown): ApiResponse {
-    return profileFromParsed(parse(profileSchema, json) as RawProfile);
+    return profileFromParsed(parse(profileSchema, json));
   },
   /** Every key in table order; absent values as null, absent lists as []. */
   toJson(profile: ApiResponse): Record<string, unknown> {

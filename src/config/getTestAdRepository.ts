@@ -1,6 +1,7 @@
 // The configuration request: a list of records, absent after a transport failure, or an error that ends activation.
 import type { HttpPort } from '@/platform/http/port';
 import { HttpTransportError } from '@/platform/http/errors';
+import { errorText } from '@/platform/errors';
 import { ActivationError } from './activation';
 import { configRequest } from './endpoint';
 import { readConfiguration, type GetTestAd } from './getTestAd';
@@ -27,7 +28,7 @@ function decode(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch (e) {
-    throw new ActivationError(`Configuration is not JSON: ${e instanceof Error ? e.message : String(e)}`);
+    throw new ActivationError(`Configuration is not JSON: ${errorText(e)}`);
   }
 }
 

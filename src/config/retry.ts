@@ -1,8 +1,8 @@
 // Another try after a transport failure: when the device comes back online, and after pauses of
 // 2 s doubling up to 30 s, only while the splash screen is on top.
 
-export const FIRST_PAUSE_MS = 2_000;
-export const LONGEST_PAUSE_MS = 30_000;
+const FIRST_PAUSE_MS = 2_000;
+const LONGEST_PAUSE_MS = 30_000;
 
 /** Pause after `failures` failed tries. e.g. 1 gives 2000, 4 gives 16000, 5 and more give 30000. */
 export function retryPause(failures: number): number {

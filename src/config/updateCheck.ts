@@ -1,10 +1,14 @@
 // The store's immediate update flow before activation; gives whether activation may go on.
+import { errorText } from '@/platform/errors';
 import type { ToastPort } from '@/platform/toast/port';
 import type { UpdatePort } from '@/platform/update/port';
 
 export const UPDATE_TOAST = 'Please, download the latest version';
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+/** A toast that cannot be shown changes nothing here; it must not surface as an unhandled rejection. */
+function say(ports: { toast: ToastPort }, text: string): void {
+  ports.toast.show({ text }).catch(() => {});
+}
 
 /** No update: true. Update flow succeeded: true. Refused, failed or broken: its toast, false. */
 export async function runUpdateCheck(ports: { update: UpdatePort; toast: ToastPort }): Promise<boolean> {
@@ -12,17 +16,17 @@ export async function runUpdateCheck(ports: { update: UpdatePort; toast: ToastPo
   try {
     info = await ports.update.getInfo();
   } catch (e) {
-    void ports.toast.show({ text: errorText(e) });
+    say(ports, errorText(e));
     return false;
   }
   if (!info?.updateAvailable) return true;
-  void ports.toast.show({ text: UPDATE_TOAST });
+  say(ports, UPDATE_TOAST);
   try {
     const { result } = await ports.update.performImmediateUpdate();
     if (result === 'success') return true;
-    void ports.toast.show({ text: result });
+    say(ports, result);
   } catch (e) {
-    void ports.toast.show({ text: errorText(e) });
+    say(ports, errorText(e));
   }
   return false;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { loadingOverlay } from './loadingOverlay';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
 
 const ANIMATION = 'assets/loading.json';
 

@@ -12,7 +12,7 @@ interface ToastState {
 }
 
 /** How long a web toast stays, like Android's short toast. */
-export const TOAST_MS = 2500;
+const TOAST_MS = 2500;
 
 let nextId = 1;
 

@@ -9,7 +9,7 @@ const SLIDE: Record<string, Keyframe[]> = {
   dialog: [{ opacity: 0 }, { opacity: 1 }],
 };
 
-function useTransition(entry: StackEntry, box: React.RefObject<HTMLDivElement | null>) {
+function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | null>) {
   const { phase, route } = entry;
   useLayoutEffect(() => {
     const el = box.current;
@@ -39,7 +39,7 @@ interface RouteViewProps {
 const RouteView = memo(function RouteView({ navigator, entry, interactive, covered }: RouteViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
-  useTransition(entry, box);
+  useRouteSlide(entry, box);
   return (
     <div
       ref={box}

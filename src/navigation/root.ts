@@ -1,5 +1,5 @@
-import { loadingOverlay } from '@/elements/loadingOverlay';
 import { app } from '@/platform';
+import { loadingOverlay } from './loadingOverlay';
 import { Navigator } from './navigator';
 
 /** The one stack of the application; its first route is set by the shell. */

@@ -4,8 +4,9 @@ import type { HttpPort } from '@/platform/http/port';
 import type { NotificationChannel, NotificationsPort } from '@/platform/notifications';
 import { files, http, notifications } from '@/platform';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
+import { nextCyclicIndex } from '@/state/cyclicIndex';
 import { igetTestAd } from '@/state/configHolders';
-import type { ApiResponse } from '@/config/getTestAd';
+import type { ApiResponse } from '@/state/configRecord';
 
 export const PROMO_ID = 0;
 export const SPIN_ID = 1;
@@ -13,13 +14,13 @@ export const SCRATCH_ID = 2;
 
 const DAY_MS = 86_400_000;
 
-export const REPEAT_CHANNEL: NotificationChannel = {
+const REPEAT_CHANNEL: NotificationChannel = {
   id: 'custom_repeat_channel',
   name: 'Custom Repeat',
   description: 'Custom interval notifications',
 };
 
-export const PROMO_CHANNEL: NotificationChannel = {
+const PROMO_CHANNEL: NotificationChannel = {
   id: 'your channel id',
   name: 'your channel name',
   description: 'your channel description',
@@ -27,7 +28,7 @@ export const PROMO_CHANNEL: NotificationChannel = {
 
 /** The spin screen picture of the spin reminder; a build setting, the bundled wheel by default. */
 export function spinPictureUrl(): string {
-  const configured = import.meta.env.VITE_SPIN_PICTURE_URL as string | undefined;
+  const configured = import.meta.env.VITE_SPIN_PICTURE_URL;
   if (configured) return configured;
   return new URL('assets/home/wheel.webp', typeof document === 'undefined' ? 'http://localhost/' : document.baseURI).href;
 }
@@ -112,7 +113,7 @@ export class AppNotifications {
         channelId: PROMO_CHANNEL.id,
         largeIconPath: path,
       });
-      store.getState().set({ notificationImageIndex: index + 1 >= pictures.length ? 0 : index + 1 });
+      store.getState().set({ notificationImageIndex: nextCyclicIndex(index, pictures.length) });
     });
   }
 

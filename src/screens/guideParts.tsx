@@ -4,22 +4,26 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
-import { BackArrow } from '@/elements/BackArrow';
+import { BackArrow } from '@/ads/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
 import { useScreenContext } from '@/navigation';
 import './guide.css';
 
-export const TILE_BG = 'assets/home/bg.webp';
+const TILE_BG = 'assets/home/bg.webp';
 export const ROW_BG = 'assets/home/list_bg.webp';
 
 const bg = (src: string) => ({ backgroundImage: `url("${src}")` });
 
-export function GuideScreen(props: { name: string; title: string; children: ReactNode; bottom?: ReactNode }) {
+/** `textOnly`: a page with nothing to tap in its body, which then takes focus itself so a keyboard can scroll it. */
+export function GuideScreen(props: { name: string; title: string; children: ReactNode; bottom?: ReactNode; textOnly?: boolean }) {
   useBackGate();
+  const scrollable = props.textOnly ? { tabIndex: 0, role: 'region', 'aria-label': props.title } : {};
   return (
     <div className="screen guide" data-screen={props.name}>
       <AppBar title={props.title} leading={<BackArrow />} />
-      <div className="screen__body guide__body">{props.children}</div>
+      <div className="screen__body guide__body" {...scrollable}>
+        {props.children}
+      </div>
       {props.bottom != null && <div className="screen__bottom guide__bottom">{props.bottom}</div>}
     </div>
   );
@@ -79,7 +83,7 @@ export interface PictureProps {
 }
 
 /** A picture centred in a white rounded box. */
-export function BoxedPicture({ src, box, size, tinted, cover }: PictureProps) {
+function BoxedPicture({ src, box, size, tinted, cover }: PictureProps) {
   return (
     <span className="guide-picture" style={{ width: box, height: box }}>
       <img

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
-import { BackArrow } from '@/elements/BackArrow';
+import { BackArrow } from '@/ads/BackArrow';
 import type { Navigator } from '@/navigation';
 
 export type LazyScreen<P> = ComponentType<P> & {

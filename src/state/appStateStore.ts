@@ -24,7 +24,7 @@ export interface AppStateActions {
 export type AppState = AppStateFields & AppStateActions;
 export type AppStateStore = StoreApi<AppState>;
 
-export const initialAppState = (): AppStateFields => ({
+const initialAppState = (): AppStateFields => ({
   showHouseAppOpen: false,
   isReferralUser: false,
   redirectLinks: [],

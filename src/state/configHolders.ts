@@ -1,23 +1,7 @@
 // The two process-wide configuration holders; read at the moment a value is needed, never copied.
-import { ApiResponse, type GetTestAd } from '@/config/getTestAd';
+import { emptyApiResponse, emptyGetTestAd, type ApiResponse, type GetTestAd } from './configRecord';
 
-/** A profile with every field absent; lists are empty, as a read gives them, so no reader meets a null list. */
-export function emptyApiResponse(): ApiResponse {
-  return ApiResponse.fromJson({});
-}
-
-export function emptyGetTestAd(): GetTestAd {
-  return {
-    isAdsRefer: null,
-    adsRefer: null,
-    isUpdate: null,
-    isAppIdFromApi: null,
-    appId: null,
-    privacyPolicy: null,
-    adsReferRes: null,
-    organicRes: null,
-  };
-}
+export { emptyApiResponse, emptyGetTestAd } from './configRecord';
 
 interface Holders {
   imainResponse: GetTestAd;

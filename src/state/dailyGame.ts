@@ -30,11 +30,6 @@ export function coinText(n: number): string {
 /** "You earned 10.0 Diamonds!!" */
 export const earnedToast = (coins: number): string => `You earned ${coinText(coins)} Diamonds!!`;
 
-/** A uniform whole number in 0 to size - 1. */
-export function drawIndex(size: number, random: () => number = Math.random): number {
-  return Math.min(size - 1, Math.floor(random() * size));
-}
-
 /**
  * The lock a game shows when its screen opens, from the stored time: "open" when none is stored or it cannot
  * be read as a date-time, "expired" when now is strictly after it (the stored flag is cleared), else "stored"

@@ -118,6 +118,19 @@ test('a notification tap on IntroScreen1 of a referral user opens the redirect l
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
 });
 
+test('a referral user past IntroScreen1 still gets the redirect on a notification tap, then one home screen', async ({ page, context }) => {
+  await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
+  await context.grantPermissions(['notifications']);
+  await startReferral(page, { show_intro: false, redirect_link_1: 'https://example.com/offer' });
+  await live(page, 'IntroScreen1').getByRole('button', { name: 'Let’s Start' }).click();
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  expect(await popupUrl(context, () => tap(page))).toBe('https://example.com/offer');
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await page.waitForTimeout(400);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
+});
+
 test('an organic IntroScreen1 does not answer notification taps', async ({ page }) => {
   await startApp(page, { config: config({ organic: profile({ show_intro: false }) }) });
   await expect(live(page, 'IntroScreen1')).toBeVisible();

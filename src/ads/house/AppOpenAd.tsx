@@ -3,7 +3,7 @@ import { APP_TITLE } from '@/appInfo';
 import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, useScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { redirectTap } from '../redirectTap';
+import { redirectTap } from '../redirect';
 import { NetImage } from '../NetImage';
 import { pickIndex } from '../pacing';
 import '../ads.css';

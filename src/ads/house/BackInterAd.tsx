@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useScreenContext, useSystemBack } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { redirectTap } from '../redirectTap';
+import { redirectTap } from '../redirect';
 import { NetImage } from '../NetImage';
 import { CancelIcon } from './CancelIcon';
 import '../ads.css';

@@ -1,12 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollText } from '@/elements/ScrollText';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { errorText } from '../adState';
-import { CustomAd } from '../customAd';
 import { NetImage } from '../NetImage';
-import { pickIndex, REDIRECT_DELAY_MS } from '../pacing';
+import { pickIndex } from '../pacing';
+import { redirectThen } from '../redirect';
 import { CancelIcon } from './CancelIcon';
+import { createInterAdExit } from './interAdExit';
 import '../ads.css';
 import './house.css';
 
@@ -16,39 +16,25 @@ export function InterAd({ target }: { target: ReactNode }) {
   const profile = igetTestAd();
   const pictures = profile.adsIntertitalImage ?? [];
   const [index] = useState(() => pickIndex(pictures.length));
-  const left = useRef(false);
-  const redirecting = useRef(false);
-
-  // Only the first way out counts: a close during the redirect wait must not open the target twice.
-  const toTarget = () => {
-    if (left.current) return;
-    left.current = true;
-    const route = new AppLoader().createRoute(target);
-    if (ctx.isTop()) ctx.pushReplacement(route);
-    else {
-      ctx.push(route);
-      ctx.navigator.close(ctx.routeKey);
-    }
-  };
-  const onContent = () => {
-    if (left.current || redirecting.current) return;
-    redirecting.current = true;
-    new CustomAd().redirect().then(
-      () => setTimeout(toTarget, REDIRECT_DELAY_MS),
-      (e: unknown) => {
-        console.log(`error ${errorText(e)}`);
-        toTarget();
+  const [exit] = useState(() =>
+    createInterAdExit({
+      isTop: () => ctx.isTop(),
+      replaceWithTarget: () => ctx.pushReplacement(new AppLoader().createRoute(target)),
+      pushTargetThenClose: () => {
+        ctx.push(new AppLoader().createRoute(target));
+        ctx.navigator.close(ctx.routeKey);
       },
-    );
-  };
-  useSystemBack(toTarget);
+      redirectThen: (step) => redirectThen(step),
+    }),
+  );
+  useSystemBack(exit.leave);
 
   return (
     <div className="screen house-inter" data-screen="InterAd">
-      <button type="button" className="house-inter__close" aria-label="Close" onClick={toTarget}>
+      <button type="button" className="house-inter__close" aria-label="Close" onClick={exit.leave}>
         <CancelIcon />
       </button>
-      <button type="button" className="house-inter__content" onClick={onContent}>
+      <button type="button" className="house-inter__content" onClick={exit.tapContent}>
         <span className="ad-badge house-inter__badge">AD</span>
         <ScrollText text={profile.adHeadline ?? ''} className="house-inter__headline" />
         <NetImage src={pictures[index]} width={412} height={330} className="house-inter__picture" />

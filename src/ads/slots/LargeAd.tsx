@@ -3,15 +3,15 @@ import { ScrollText } from '@/elements/ScrollText';
 import { igetTestAd } from '@/state/configHolders';
 import { NetImage } from '../NetImage';
 import { pickIndex } from '../pacing';
-import { redirectTap } from '../redirectTap';
+import { redirectTap } from '../redirect';
 import '../ads.css';
 import './slots.css';
 
 /** The large house native card; a tap anywhere opens the next redirect link. */
 export function LargeAd() {
-  const p = igetTestAd();
-  const images = p.adsNativeImage ?? [];
-  const icons = p.adsNativeIcon ?? [];
+  const profile = igetTestAd();
+  const images = profile.adsNativeImage ?? [];
+  const icons = profile.adsNativeIcon ?? [];
   const [picks] = useState(() => ({ image: pickIndex(images.length), icon: pickIndex(icons.length) }));
   return (
     <button type="button" className="house-card house-card--large" data-house-ad="LargeAd" onClick={redirectTap}>
@@ -20,13 +20,13 @@ export function LargeAd() {
         <span className="house-card__headtext">
           <span className="house-card__titleline">
             <span className="ad-badge house-card__badge">AD</span>
-            <span className="house-card__title">{p.adTitle ?? ''}</span>
+            <span className="house-card__title">{profile.adTitle ?? ''}</span>
           </span>
-          <ScrollText text={p.adDesc ?? ''} className="house-card__desc" />
+          <ScrollText text={profile.adDesc ?? ''} className="house-card__desc" />
         </span>
       </span>
       <NetImage src={images[picks.image]} width={396} height={135} className="house-card__picture" />
-      <span className="house-card__cta">{p.adBtn ?? ''}</span>
+      <span className="house-card__cta">{profile.adBtn ?? ''}</span>
     </button>
   );
 }

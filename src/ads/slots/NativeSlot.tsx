@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { loadingOverlay } from '@/elements/loadingOverlay';
 import { useScreenContext } from '@/navigation';
-import type { NativeAd } from '@/platform';
-import { currentAdNetwork, errorText } from '../adState';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { errorText, type NativeAd } from '@/platform';
+import { currentAdNetwork } from '../adState';
 import { nativeViewVisible } from './nativeVisibility';
 import '../ads.css';
 import './slots.css';

@@ -35,13 +35,13 @@ Play with friends or a regular squad when you can. Talk, mark enemies and loot f
 
 Above all, be patient. You will lose many matches while you learn, and that is normal. Watch how you were knocked out, think about what you could have done differently, and try again. Every match makes you a little better.`;
 
-export const vehiclesTipsEssay = `Vehicles are the fastest way to cross the map, but they can also lead you straight into trouble. Use them for long rotations, to escape a closing zone or to reach a distant airdrop, and leave them once the job is done.
+const vehiclesTipsEssay = `Vehicles are the fastest way to cross the map, but they can also lead you straight into trouble. Use them for long rotations, to escape a closing zone or to reach a distant airdrop, and leave them once the job is done.
 
 Pick the right ride for the ground. Sports cars are fast on roads but fragile, the monster car and the jeep handle rough hills and take more damage, the moto is quick and agile for one or two players, and the amphibian lets you cross water that blocks everyone else.
 
 Remember that engines are loud. Enemies hear you long before they see you, so stop well before a fight and walk the last part. Park behind cover, facing your way out, and use the vehicle's body as a shield when you get out. Keep an eye on its health and jump out before it bursts into flames. In the last circles a parked vehicle is better used as cover than as transport.`;
 
-export const charactersTipsEssay = `Every character brings a special ability to the battlefield, and choosing one that suits your style makes a real difference. Think about how you play before you pick.
+const charactersTipsEssay = `Every character brings a special ability to the battlefield, and choosing one that suits your style makes a real difference. Think about how you play before you pick.
 
 Aggressive players who like to rush benefit from abilities that restore health or energy after a knockdown, or that make them faster on the move. Careful players who hold positions get more from skills that reveal enemies, reduce damage or keep them alive in the zone. Support players who look after the squad should try characters that improve revives and healing.
 
@@ -49,7 +49,7 @@ Many characters can also carry extra skills from other characters, so combine a 
 
 Finally, learn your ability's timing. An active skill used at the right moment wins fights; the same skill used too early leaves you waiting for its cooldown when you need it most.`;
 
-export const weaponsTipsEssay = `Winning fights starts with choosing the right weapons. Carry one weapon for medium and long range, such as an assault rifle or a marksman rifle, and one for close range, such as a shotgun or an SMG. That pair covers almost every situation you will meet.
+const weaponsTipsEssay = `Winning fights starts with choosing the right weapons. Carry one weapon for medium and long range, such as an assault rifle or a marksman rifle, and one for close range, such as a shotgun or an SMG. That pair covers almost every situation you will meet.
 
 Attachments matter as much as the gun itself. A scope helps at range, a muzzle and a foregrip tame recoil, and an extended magazine keeps you firing longer. Swap them between weapons as you find better ones.
 

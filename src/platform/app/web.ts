@@ -10,7 +10,8 @@ export const webApp = {
   },
   onBack(handler) {
     // One guard history entry above the page, so the browser's back lands here instead of leaving.
-    if (!(history.state && history.state[GUARD])) history.pushState({ [GUARD]: true }, '');
+    const state = history.state as Record<string, unknown> | null;
+    if (!state?.[GUARD]) history.pushState({ [GUARD]: true }, '');
     const onPop = () => {
       history.pushState({ [GUARD]: true }, '');
       handler();

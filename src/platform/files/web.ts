@@ -8,6 +8,3 @@ export const webFiles = {
     return { path: `documents/${name}` };
   },
 } satisfies FilesPort;
-
-/** What the web stand-in holds, for tests. */
-export const webDocuments: ReadonlyMap<string, Uint8Array> = documents;

@@ -4,4 +4,5 @@ import type { ToastPort } from './port';
 import { webToast } from './web';
 
 export type { ToastPort } from './port';
+export { connectToastSink, type ToastSink } from './web';
 export const toast: ToastPort = isNative() ? nativeToast : webToast;

@@ -2,7 +2,7 @@ import { CustomAd } from '@/ads/customAd';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppLists } from '@/catalogue/appLists';
 import { AppBar } from '@/elements/AppBar';
-import { BackArrow } from '@/elements/BackArrow';
+import { BackArrow } from '@/ads/BackArrow';
 import { useScreenContext } from '@/navigation';
 import { CalculatorScreen } from './CalculatorScreen';
 import './calculator.css';

@@ -2,9 +2,9 @@ import { useState, type FormEvent } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
-import { BackArrow } from '@/elements/BackArrow';
-import { Buttons } from '@/elements/Buttons';
-import { diamondPrice, ZERO_PRICE } from './calculator';
+import { BackArrow } from '@/ads/BackArrow';
+import { Buttons } from '@/ads/Buttons';
+import { diamondPrice, ZERO_PRICE } from '@/catalogue/calculator';
 import './calculator.css';
 
 /** Every type prices the same; only the heading differs. */

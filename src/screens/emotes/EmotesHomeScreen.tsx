@@ -1,6 +1,6 @@
 import { AppLists } from '@/catalogue/appLists';
 import { appModel3 } from '@/catalogue/models';
-import { Buttons } from '@/elements/Buttons';
+import { Buttons } from '@/ads/Buttons';
 import { useScreenContext } from '@/navigation';
 import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
 import { openDetail } from './openDetail';

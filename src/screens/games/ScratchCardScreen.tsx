@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
+import { pickIndex } from '@/state/cyclicIndex';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
-import { BackArrow } from '@/elements/BackArrow';
-import { Buttons } from '@/elements/Buttons';
+import { BackArrow } from '@/ads/BackArrow';
+import { Buttons } from '@/ads/Buttons';
 import { ScratchSurface, type ScratchSurfaceHandle } from '@/elements/ScratchSurface';
 import { AppNotifications } from '@/notifications/appNotifications';
 import { toast } from '@/platform';
 import { useSlot } from '@/screens/guideParts';
-import { drawIndex, earnedToast, PLAY_COINS, prizeText, SCRATCH_GAME, scratchPrizes } from '@/state/dailyGame';
+import { earnedToast, PLAY_COINS, prizeText, SCRATCH_GAME, scratchPrizes } from '@/state/dailyGame';
 import { displayDateTime } from '@/state/localDateTime';
 import { CoinBadge, useDailyGame } from './useDailyGame';
 import './games.css';
@@ -17,7 +18,7 @@ export function ScratchCardScreen() {
   useBackGate();
   const game = useDailyGame(SCRATCH_GAME);
   const medium = useSlot('medium');
-  const [prize] = useState(() => scratchPrizes[drawIndex(scratchPrizes.length)]);
+  const [prize] = useState(() => scratchPrizes[pickIndex(scratchPrizes.length)]);
   const surface = useRef<ScratchSurfaceHandle>(null);
 
   const onThreshold = () =>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { pickIndex } from '@/state/cyclicIndex';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
-import { BackArrow } from '@/elements/BackArrow';
+import { BackArrow } from '@/ads/BackArrow';
 import { AppNotifications } from '@/notifications/appNotifications';
 import { useSlot } from '@/screens/guideParts';
-import { drawIndex, sectorValues, SPIN_GAME, SPIN_MS, spinButtonText, spinTap, targetAngle } from '@/state/dailyGame';
+import { sectorValues, SPIN_GAME, SPIN_MS, spinButtonText, spinTap, targetAngle } from '@/state/dailyGame';
 import { displayDateTime } from '@/state/localDateTime';
 import { CoinBadge, useDailyGame } from './useDailyGame';
 import './games.css';
@@ -27,7 +28,7 @@ export function SpinnerScreen() {
     if (!el) return;
     spinning.current = true;
     setSpinning(true);
-    const angle = targetAngle(drawIndex(sectorValues.length));
+    const angle = targetAngle(pickIndex(sectorValues.length));
     el.style.transform = '';
     // Turned by the compositor at constant speed; nothing is redrawn by React while it runs.
     const anim = el.animate([{ transform: 'rotate(0rad)' }, { transform: `rotate(${angle}rad)` }], { duration: SPIN_MS, easing: 'linear', fill: 'forwards' });

@@ -1,12 +1,13 @@
 // What both coin-game screens share: the stored state read once on opening, booking a play, the coin badge
 // and the unlock dialog.
 import { useEffect, useRef, useState } from 'react';
+import { pickIndex } from '@/state/cyclicIndex';
 import { redeemCodes } from '@/catalogue/content/redeemCodes';
 import { useScreenContext } from '@/navigation';
 import { toast } from '@/platform';
 import { useAppState, obtainAppStateStore } from '@/state/appStateStore';
 import { obtainCoinLedger } from '@/state/coinLedger';
-import { bookPlay, COLLECT_TOAST, coinText, drawIndex, earnedToast, loadGame, PLAY_COINS, UNLOCK_COINS, type DailyGame, type GameState } from '@/state/dailyGame';
+import { bookPlay, COLLECT_TOAST, coinText, earnedToast, loadGame, PLAY_COINS, UNLOCK_COINS, type DailyGame, type GameState } from '@/state/dailyGame';
 import { UnlockDialog } from './UnlockDialog';
 
 export interface DailyGameView extends GameState {
@@ -22,7 +23,7 @@ export interface DailyGameView extends GameState {
 export function useDailyGame(game: DailyGame): DailyGameView {
   const ctx = useScreenContext();
   const [state, setState] = useState<GameState & { loaded: boolean }>({ nextTime: '', usedToday: false, loaded: false });
-  const [codeIndex] = useState(() => drawIndex(redeemCodes.length));
+  const [codeIndex] = useState(() => pickIndex(redeemCodes.length));
   const loading = useRef<Promise<GameState> | null>(null);
   const played = useRef(false);
 

@@ -1,13 +1,13 @@
 // Rate, share and privacy links of the home grid and the last intro screen.
 import { AppLoader } from '@/navigation';
-import { share, toast } from '@/platform';
+import { errorText, share, toast } from '@/platform';
 import { imainResponse } from '@/state/configHolders';
 
 import { STORE_LINK } from '@/appInfo';
 
 /** Started, not awaited; a refused link leaves the screen as it was. */
 function open(link: string): void {
-  new AppLoader().openUrl(link).catch((e: unknown) => console.log(e instanceof Error ? e.message : String(e)));
+  new AppLoader().openUrl(link).catch((e: unknown) => console.log(errorText(e)));
 }
 
 export function openStorePage(): void {
@@ -22,10 +22,10 @@ export function shareApp(): void {
   share
     .share({ text: STORE_LINK })
     .then(({ copied }) => {
-      if (copied) void toast.show({ text: 'Link copied to clipboard' });
+      if (copied) toast.show({ text: 'Link copied to clipboard' }).catch(() => {});
     })
     .catch((e: unknown) => {
       console.log(`error ${String(e)}`);
-      void toast.show({ text: 'Could not share the link' });
+      toast.show({ text: 'Could not share the link' }).catch(() => {});
     });
 }

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { AdTile } from '@/ads/AdTile';
 import { CustomAd } from '@/ads/customAd';
+import { redirectThen } from '@/ads/redirect';
 import { PictureLists as AppLists } from '@/catalogue/pictureLists';
 import { APP_TITLE } from '@/appInfo';
 import { AppBar } from '@/elements/AppBar';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
-import { selectNotificationStream } from '@/notifications/taps';
+import { useTapOwner } from '@/notifications/useTapOwner';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { homeTapOwners } from '@/screens/home/tapOwners';
 import { openPrivacyPolicy, openStorePage, shareApp } from '@/screens/home/appLinks';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
@@ -20,18 +20,9 @@ export function IntroScreen1() {
   const profile = igetTestAd();
   const ads = new CustomAd();
 
-  useEffect(() => {
-    if (!obtainAppStateStore().getState().isReferralUser) return;
-    // Only this screen's own listener leaves; the channel stays open for the home screens.
-    return selectNotificationStream.listen(() => {
-      // A home screen above answers the tap itself: one tap, one new screen.
-      if (homeTapOwners.anyHome()) return;
-      void new CustomAd()
-        .redirect()
-        .catch((e: unknown) => console.log(`error ${String(e)}`))
-        .then(() => ctx.push(new AppLoader().createRoute(<HomeScreen />)));
-    });
-  }, [ctx]);
+  // A referral user's taps open the next redirect link, then one home screen, even from under the home screens.
+  const [isReferralUser] = useState(() => obtainAppStateStore().getState().isReferralUser);
+  useTapOwner(ctx, 'intro', isReferralUser, () => redirectThen(() => ctx.push(new AppLoader().createRoute(<HomeScreen />)), 0));
 
   useSystemBack(() => new AppLoader().exit(ctx));
 

@@ -1,5 +1,5 @@
 import type { AppModel2 } from '@/catalogue/models';
-import { Buttons } from '@/elements/Buttons';
+import { Buttons } from '@/ads/Buttons';
 import { GuideScreen, NameText, useSlot } from '@/screens/guideParts';
 
 /** One place: its picture with its name over the bottom. */

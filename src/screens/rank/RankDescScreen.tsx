@@ -1,5 +1,5 @@
 import type { AppModel3 } from '@/catalogue/models';
-import { Buttons } from '@/elements/Buttons';
+import { Buttons } from '@/ads/Buttons';
 import { GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
 
 /** One rank: its picture and its sentence. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { detailMaskedCodes } from '@/catalogue/content/redeemCodes';
-import { createApiController } from '@/config/defaultPorts';
+import { translateText } from '@/config/defaultPorts';
 import { useScreenContext } from '@/navigation';
 import { app, browser, clipboard, toast } from '@/platform';
 import { GuideScreen, useSlot } from '@/screens/guideParts';
@@ -34,7 +34,7 @@ export function RedeemCodeDescScreen() {
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => {
     let live = true;
-    void translateDescription((text) => createApiController().translate(text), log).then((text) => {
+    void translateDescription(translateText, log).then((text) => {
       if (live) setTranslatedDescription(text);
     });
     return () => {

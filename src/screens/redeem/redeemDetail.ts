@@ -1,9 +1,9 @@
 // What the redeem detail screen does, without React: the code it shows, the countdown's frame ticker,
 // the "Continue" link and the pause when the user comes back from that link too early.
-import { nextRedirectIndex, pickIndex } from '@/ads/pacing';
 import { redeemCodes } from '@/catalogue/content/redeemCodes';
 import { isWebAddress } from '@/navigation/links';
 import type { AppStateStore } from '@/state/appStateStore';
+import { nextCyclicIndex, pickIndex } from '@/state/cyclicIndex';
 import { pauseCountdown, REDEEM_SECONDS, startCountdown, tickCountdown, type Countdown } from '@/state/redeemCountdown';
 
 /** The instruction text before translation. */
@@ -109,7 +109,7 @@ export class RedeemDetailController {
       this.deps.log('e');
     }
     const now = this.deps.store.getState();
-    now.set({ redirectIndex: nextRedirectIndex(now.redirectIndex, now.redirectLinks.length) });
+    now.set({ redirectIndex: nextCyclicIndex(now.redirectIndex, now.redirectLinks.length) });
   }
 
   /** The full code of the revealed sheet onto the clipboard; a failed copy says so instead of claiming success. */

@@ -1,5 +1,5 @@
 import type { AppModel3 } from '@/catalogue/models';
-import { Buttons } from '@/elements/Buttons';
+import { Buttons } from '@/ads/Buttons';
 import { useScreenContext } from '@/navigation';
 import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
 import { openDetail } from '@/screens/emotes/openDetail';

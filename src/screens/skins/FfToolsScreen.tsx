@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppLists } from '@/catalogue/appLists';
-import { Buttons } from '@/elements/Buttons';
+import { Buttons } from '@/ads/Buttons';
 import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
 import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { DiamondTipsScreen } from '@/screens/tips/DiamondTipsScreen';

@@ -4,14 +4,17 @@ import { AppOpenAd } from '@/ads/house/AppOpenAd';
 import { APP_TITLE } from '@/appInfo';
 import { browserRetryPorts, callApi } from '@/config/callApi';
 import { createApiController } from '@/config/defaultPorts';
+import { setFirstScreens } from '@/config/firstScreen';
 import { useScreenContext } from '@/navigation/screenContext';
 import { useAppState } from '@/state/appStateStore';
 import { imainResponse } from '@/state/configHolders';
+import { FIRST_SCREENS } from '@/screens/firstScreens';
+import { startCarrier } from './startCarrier';
 import './splash.css';
 
 export function SplashScreen() {
   const context = useScreenContext();
-  const [controller] = useState(createApiController);
+  const [controller] = useState(() => createApiController(startCarrier));
   const showHouseAppOpen = useAppState((s) => s.showHouseAppOpen);
   // Once per splash screen, even when a development remount runs the effect twice.
   const started = useRef(false);
@@ -19,6 +22,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    setFirstScreens(FIRST_SCREENS);
     void callApi({ controller, context, record: imainResponse, retry: browserRetryPorts });
   }, [controller, context]);
 

@@ -1,7 +1,7 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Buttons } from '@/elements/Buttons';
+import { Buttons } from '@/ads/Buttons';
 import { GuideScreen, ListRow, TextBox, useForward, useSlot } from '@/screens/guideParts';
-import { otherTips } from './otherTips';
+import { otherTips } from '@/catalogue/otherTips';
 
 const MORE_PICTURE = 'assets/home/trending_tips (3).webp';
 

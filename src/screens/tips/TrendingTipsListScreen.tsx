@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { SingleButton } from '@/elements/SingleButton';
+import { SingleButton } from '@/ads/SingleButton';
 import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { igetTestAd } from '@/state/configHolders';
 import { TrendingTipsScreen } from './TrendingTipsScreen';

@@ -1,17 +1,5 @@
-// Which screen an emote or skin tile opens, and what the shared detail page writes for an item.
-import type { AppModel3 } from '@/catalogue/models';
-
-export type DetailTarget = 'ModeScreen' | 'EmotesScreen';
-
-/**
- * Referral users always pass through the selection sequence first; organic users go straight
- * to the detail page only when the profile says so.
- * e.g. `{ isReferralUser: false, isOrganicView: true }` gives "EmotesScreen"; an absent flag gives "ModeScreen".
- */
-export function detailTarget(input: { isReferralUser: boolean; isOrganicView: boolean | null }): DetailTarget {
-  if (input.isReferralUser) return 'ModeScreen';
-  return input.isOrganicView === true ? 'EmotesScreen' : 'ModeScreen';
-}
+// What the shared detail page writes for an item: its own description, or the emote text built from its title.
+import type { AppModel3 } from './models';
 
 /** The text shown for an emote, which carries no description of its own; `name` appears four times. */
 export function emoteDescription(name: string): string {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomAd } from '@/ads/customAd';
+import { ScrollText } from '@/elements/ScrollText';
 import { useScreenContext } from '@/navigation';
-import { ScrollText } from './ScrollText';
+import { CustomAd } from './customAd';
 import './HomeTile.css';
 
 export interface HomeTileProps {

@@ -1,10 +1,11 @@
 // The start route in the app: ad managers and the splash gate from the ad layer, or a plain page push.
+// It lives with the splash screen because it needs both the ad layer and the configuration layer.
 import { AppOpenAdManager } from '@/ads/appOpenAdManager';
 import { CustomAd } from '@/ads/customAd';
 import { MyGoogleAdsManager } from '@/ads/myGoogleAdsManager';
 import { AppLoader } from '@/navigation/appLoader';
-import type { StartCarrier } from './apiController';
-import { screenFor } from './firstScreen';
+import type { StartCarrier } from '@/config/apiController';
+import { screenFor } from '@/config/firstScreen';
 
 export const startCarrier: StartCarrier = {
   preloadInterstitial(unitId) {

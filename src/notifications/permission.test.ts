@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from './permission';
+import { androidMajor, asksSystemPermission, checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from './permission';
 
 function fakes(o: { status?: boolean; facility?: boolean | null; system?: boolean; release?: string; failing?: boolean } = {}) {
   const lines: string[] = [];
@@ -53,5 +53,22 @@ describe('requestNotificationPermission', () => {
     const { deps } = fakes({ failing: true });
     await expect(requestNotificationPermission(deps)).resolves.toBe(false);
     expect(deps.scheduleReminder).not.toHaveBeenCalled();
+  });
+});
+
+describe('android release', () => {
+  it.each([
+    ['14', 14, true],
+    ['13', 13, true],
+    ['13.1', 13, true],
+    [' 15.0.2 ', 15, true],
+    ['12', 12, false],
+    ['12.1', 12, false],
+    ['9', 9, false],
+    ['', null, false],
+    ['Tiramisu', null, false],
+  ] as const)('%j: leading number %s, system request %s', (release, major, asks) => {
+    expect(androidMajor(release)).toBe(major);
+    expect(asksSystemPermission(release)).toBe(asks);
   });
 });

@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appModel3 } from '@/catalogue/models';
-import { detailTarget, detailText, emoteDescription, isEmoteItem } from './detailTarget';
-
-describe('detailTarget', () => {
-  it.each([
-    [true, true, 'ModeScreen'],
-    [true, false, 'ModeScreen'],
-    [true, null, 'ModeScreen'],
-    [false, true, 'EmotesScreen'],
-    [false, false, 'ModeScreen'],
-    [false, null, 'ModeScreen'],
-  ] as const)('referral %s, isOrganicView %s: %s', (isReferralUser, isOrganicView, expected) => {
-    expect(detailTarget({ isReferralUser, isOrganicView })).toBe(expected);
-  });
-});
+import { detailText, emoteDescription, isEmoteItem } from './detailText';
+import { appModel3 } from './models';
 
 describe('detail text', () => {
   it('builds the emote text with the name in its four places', () => {

@@ -4,7 +4,7 @@ import type { AppModel2 } from '@/catalogue/models';
 export type MapRow = { kind: 'place'; place: AppModel2 } | { kind: 'ad' };
 
 /** Position of the ad row. */
-export const MAP_AD_ROW = 2;
+const MAP_AD_ROW = 2;
 
 /**
  * One row per position of `places`; position 2 becomes the ad, so that place is not listed.

@@ -1,13 +1,14 @@
-// Fakes for the unit tests of the ad layer: a recording screen context and an ad network under test control.
+// Fakes for the unit tests of the ad layer (test-only: outside the app's type-check, never imported by the app):
+// a recording screen context and an ad network under test control.
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { ApiResponse } from '@/config/getTestAd';
+import type { ApiResponse } from '@/state/configRecord';
 import type { Navigator, Route, ScreenContext } from '@/navigation';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from '@/platform';
-import { loadingOverlay } from '@/elements/loadingOverlay';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { registerAppStateStore } from '@/state/appStateStore';
 import { emptyApiResponse, resetConfigHolders, setIgetTestAd } from '@/state/configHolders';
-import { resetAdState, setAdNetwork } from './adState';
+import { resetAdState, setAdNetwork } from '@/ads/adState';
 
 /** A readable name for what a route shows: a text target as is, an element by its component's name. */
 export function screenName(screen: ReactNode): string {
@@ -100,25 +101,29 @@ export function captureConsole(): string[] {
 /** Lets pending promise continuations run. */
 export const flush = () => vi.advanceTimersByTimeAsync(0);
 
+/** Everything an ad test may have changed, back to a fresh page: profile, shared store, loading veil, ad state, timers, mocks. */
+export function resetAdWorld(): void {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetAdState();
+  resetConfigHolders();
+  registerAppStateStore(undefined);
+  loadingOverlay.getState().hide();
+}
+
 /**
  * Per test: fake timers, a fresh ad state on a fake network and the console captured;
- * afterwards the profile, the shared store and the loading veil are back to their start.
+ * afterwards `resetAdWorld()`.
  */
 export function adTestEnv(): { net: ReturnType<typeof fakeNetwork>; lines: string[] } {
   const env = { net: fakeNetwork(), lines: [] as string[] };
   beforeEach(() => {
+    resetAdWorld();
     vi.useFakeTimers();
-    resetAdState();
     env.net = fakeNetwork();
     setAdNetwork(env.net.network);
     env.lines = captureConsole();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    resetConfigHolders();
-    registerAppStateStore(undefined);
-    loadingOverlay.getState().hide();
-  });
+  afterEach(resetAdWorld);
   return env;
 }

@@ -1,21 +1,24 @@
+// The first screen after the splash is decided here by name; the screens' own registry, handed down at
+// start, turns the name into a screen, so this layer never reaches up into the screens.
 import type { ReactNode } from 'react';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { IntroScreen1 } from '@/screens/intro/IntroScreen1';
-import { IntroScreen2 } from '@/screens/intro/IntroScreen2';
-import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
+import { igetTestAd } from '@/state/configHolders';
 import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
 
 export { firstScreenName, type FirstScreenName } from './firstScreenChoice';
 
-const SCREENS: Record<FirstScreenName, () => ReactNode> = {
-  HomeScreen: () => <HomeScreen />,
-  IntroScreen1: () => <IntroScreen1 />,
-  IntroScreen2: () => <IntroScreen2 />,
-};
+/** Builds each screen that can come first. */
+export type FirstScreenRegistry = Record<FirstScreenName, () => ReactNode>;
+
+let registry: FirstScreenRegistry | null = null;
+
+/** Hands over the screens' registry; the splash screen does it before activation starts. */
+export function setFirstScreens(next: FirstScreenRegistry): void {
+  registry = next;
+}
 
 /** The name of the first screen for the active profile and the shared referral flag, as they stand now. */
-export function currentFirstScreenName(): FirstScreenName {
+function currentFirstScreenName(): FirstScreenName {
   const profile = igetTestAd();
   return firstScreenName({
     isReferralUser: obtainAppStateStore().getState().isReferralUser,
@@ -31,5 +34,6 @@ export function firstScreen(): ReactNode {
 
 /** The screen element for a first-screen name. */
 export function screenFor(name: FirstScreenName): ReactNode {
-  return SCREENS[name]();
+  if (!registry) throw new Error('No first screens were handed over before the start');
+  return registry[name]();
 }

@@ -37,17 +37,30 @@ export function tipsAction(profile: { isSplashOnRedirect: boolean | null; adsSho
 
 export type HomeGridAction = 'calculator' | 'tips' | 'privacy' | 'rate' | 'share';
 
-/** Taps of the eight plain-grid cells, by position in `ihomeList`. */
-export const HOME_GRID_ACTIONS: readonly HomeGridAction[] = ['calculator', 'tips', 'tips', 'tips', 'tips', 'privacy', 'rate', 'share'];
+/** What each cell of the plain grid does, by the cell's title; a cell left out here does nothing. */
+const HOME_GRID_ACTIONS: Readonly<Record<string, HomeGridAction>> = {
+  'Diamond Calculators': 'calculator',
+  'Tips & Tricks': 'tips',
+  'Vehicles Tips': 'tips',
+  'Characters Tips': 'tips',
+  'Weapons Tips': 'tips',
+  'Privacy Policy': 'privacy',
+  'Rate Us': 'rate',
+  'Share App': 'share',
+};
 
-/** The leading whole number of an Android release text: "13.1" → 13, "14" → 14, "beta" → null. */
-export function androidMajor(release: string): number | null {
-  const m = /^\s*(\d+)/.exec(release);
-  return m ? Number(m[1]) : null;
-}
+export type HomeCellTap =
+  | { kind: 'calculator' | 'redirect' | 'privacy' | 'rate' | 'share' }
+  | { kind: 'describe'; title: string };
 
-/** The runtime permission exists from Android 13 on. */
-export function asksSystemPermission(release: string): boolean {
-  const major = androidMajor(release);
-  return major !== null && major > 12;
+/**
+ * A tap on a plain-grid cell. e.g. "Vehicles Tips" gives its essay page, or the next redirect link when the
+ * profile redirects tips; "Rate Us" gives the store page. The essay itself comes with its page.
+ */
+export function homeCellTap(title: string, profile: { isSplashOnRedirect: boolean | null; adsShow: boolean | null }): HomeCellTap | null {
+  const action = Object.hasOwn(HOME_GRID_ACTIONS, title) ? HOME_GRID_ACTIONS[title] : undefined;
+  if (action === undefined) return null;
+  if (action !== 'tips') return { kind: action };
+  if (tipsAction(profile) === 'redirect') return { kind: 'redirect' };
+  return { kind: 'describe', title };
 }

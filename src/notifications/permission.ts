@@ -1,6 +1,17 @@
 // The notification permission step of the home screen, with its ports passed in.
 import type { NotificationsPort } from '@/platform/notifications';
-import { asksSystemPermission } from './homeRules';
+
+/** The leading whole number of an Android release text: "13.1" → 13, "14" → 14, "beta" → null. */
+export function androidMajor(release: string): number | null {
+  const m = /^\s*(\d+)/.exec(release);
+  return m ? Number(m[1]) : null;
+}
+
+/** The runtime permission exists from Android 13 on. */
+export function asksSystemPermission(release: string): boolean {
+  const major = androidMajor(release);
+  return major !== null && major > 12;
+}
 
 export interface PermissionDeps {
   notifications: Pick<NotificationsPort, 'checkPermission' | 'requestPermission' | 'requestSystemPermission'>;

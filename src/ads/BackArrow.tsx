@@ -1,5 +1,5 @@
-import { CustomAd } from '@/ads/customAd';
 import { useScreenContext } from '@/navigation';
+import { CustomAd } from './customAd';
 import './BackArrow.css';
 
 /** The leading control of every feature screen; the same gate as the system back action. */

@@ -1,6 +1,6 @@
-import { redirectTap } from '@/ads/redirectTap';
+import { ScrollText } from '@/elements/ScrollText';
 import { igetTestAd } from '@/state/configHolders';
-import { ScrollText } from './ScrollText';
+import { redirectTap } from './redirect';
 import './Buttons.css';
 
 /** One advertising button: brand blue, marquee label, "AD" badge on its corner; a tap opens the next redirect link. */
@@ -15,11 +15,11 @@ export function AdButton({ label, className }: { label: string; className?: stri
 
 /** The three advertising buttons (`btn1`..`btn3`), shown when the profile asks for quiz buttons. */
 export function Buttons() {
-  const p = igetTestAd();
-  if (p.quizButtonShow !== true) return <div className="ad-buttons--none" aria-hidden="true" />;
+  const profile = igetTestAd();
+  if (profile.quizButtonShow !== true) return <div className="ad-buttons--none" aria-hidden="true" />;
   return (
     <div className="ad-buttons">
-      {[p.btn1, p.btn2, p.btn3].map((label, i) => (
+      {[profile.btn1, profile.btn2, profile.btn3].map((label, i) => (
         <AdButton key={i} label={label ?? ''} />
       ))}
     </div>

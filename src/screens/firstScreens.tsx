@@ -1,0 +1,11 @@
+// The screens that can follow the splash, by the names the configuration layer decides with.
+import type { FirstScreenRegistry } from '@/config/firstScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { IntroScreen1 } from '@/screens/intro/IntroScreen1';
+import { IntroScreen2 } from '@/screens/intro/IntroScreen2';
+
+export const FIRST_SCREENS: FirstScreenRegistry = {
+  HomeScreen: () => <HomeScreen />,
+  IntroScreen1: () => <IntroScreen1 />,
+  IntroScreen2: () => <IntroScreen2 />,
+};

@@ -1,0 +1,42 @@
+// The plain home grid of organic users whose profile asks for it: guide links and app links.
+import { redirectTap } from '@/ads/redirect';
+import { PictureLists as AppLists } from '@/catalogue/pictureLists';
+import { homeCellTap } from '@/config/homeRules';
+import { ScrollText } from '@/elements/ScrollText';
+import type { ScreenContext } from '@/navigation';
+import { CalculatorHomeScreen, HomeTipsScreen } from '@/screens/lazyScreens';
+import { igetTestAd } from '@/state/configHolders';
+import { openPrivacyPolicy, openStorePage, shareApp } from './appLinks';
+import { gated } from './gated';
+
+const CELL_BACKGROUND = { backgroundImage: "url('assets/home/bg.webp')" };
+
+export function PlainLayout({ ctx }: { ctx: ScreenContext }) {
+  const tap = (title: string) => {
+    const action = homeCellTap(title, igetTestAd());
+    switch (action?.kind) {
+      case 'calculator':
+        return gated(ctx, <CalculatorHomeScreen />)();
+      case 'redirect':
+        return redirectTap();
+      case 'describe':
+        return gated(ctx, <HomeTipsScreen title={action.title} />)();
+      case 'privacy':
+        return openPrivacyPolicy();
+      case 'rate':
+        return openStorePage();
+      case 'share':
+        return shareApp();
+    }
+  };
+  return (
+    <div className="home__grid">
+      {AppLists.ihomeList.map((entry) => (
+        <button key={entry.title} type="button" className="home__cell" style={CELL_BACKGROUND} onClick={() => tap(entry.title)}>
+          <img src={entry.image} alt="" width={42} height={42} />
+          <ScrollText text={entry.title} className="home__cell-title" />
+        </button>
+      ))}
+    </div>
+  );
+}

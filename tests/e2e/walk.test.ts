@@ -1,0 +1,315 @@
+// A walk through the whole app: every screen from the start and back again, in the network-ads setup
+// and the house-ads setup, in English and in French. Each screen must stay quiet (no console error,
+// no unhandled rejection, no failed request for one of our own files), steady (no layout shift once
+// a picture has loaded) and free of axe violations.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { CONFIG_PATH, config, profile, topScreen } from './fixtures';
+
+/** How a screen is reached from the one before it: a button by its name, or the first match of a selector. */
+type Tap = { name: string | RegExp } | { css: string; nth?: number } | { back: true };
+
+interface WalkRow {
+  screen: string;
+  /** The screen this one is opened from; absent for the first screen of a start. */
+  from?: string;
+  tap?: Tap;
+  /** For a dialog: its accessible name, and the button that closes it again. */
+  dialog?: { name: string; close: string };
+}
+
+// The starts: a referral install (quiz home, the selection sequence before a detail page) and an organic
+// one with the plain grid. Add a screen with one row: where it opens from and what opens it.
+const REFERRAL: WalkRow[] = [
+  { screen: 'IntroScreen1' },
+  { screen: 'HomeScreen', from: 'IntroScreen1', tap: { name: 'Let’s Start' } },
+  { screen: 'RedeemCodeListScreen', from: 'HomeScreen', tap: { css: '.home__banner' } },
+  { screen: 'RedeemCodeDescScreen', from: 'RedeemCodeListScreen', tap: { css: '.redeem-card', nth: 2 } },
+  { screen: 'RedeemCodeSheet', from: 'RedeemCodeDescScreen', tap: { name: 'Redeem Now' }, dialog: { name: 'Redeem Code', close: 'Not Now' } },
+  { screen: 'FfToolsScreen', from: 'HomeScreen', tap: { name: 'FFF Skin Tools' } },
+  { screen: 'EmotesHomeScreen', from: 'HomeScreen', tap: { name: 'FFF iEmotes' } },
+  { screen: 'SpinnerScreen', from: 'HomeScreen', tap: { name: 'Diamond Spin Wheel' } },
+  { screen: 'ScratchCardScreen', from: 'HomeScreen', tap: { name: 'Diamond Lucky Scratch' } },
+  { screen: 'RedeemCodeDialog', from: 'SpinnerScreen', tap: { name: /^Coins / }, dialog: { name: 'Redeem Codes', close: 'Close' } },
+  { screen: 'TipsListScreen', from: 'HomeScreen', tap: { css: '.home-tile', nth: 4 } },
+  { screen: 'TipsDetailScreen', from: 'TipsListScreen', tap: { css: '.guide-row' } },
+  { screen: 'MapTypeScreen', from: 'HomeScreen', tap: { name: 'View more' } },
+  { screen: 'MapListScreen', from: 'HomeScreen', tap: { css: '.home__map' } },
+  { screen: 'MapViewScreen', from: 'MapListScreen', tap: { css: '.map-card' } },
+  { screen: 'CalculatorHomeScreen', from: 'HomeScreen', tap: { name: 'Calculate Diamonds' } },
+  { screen: 'CalculatorScreen', from: 'CalculatorHomeScreen', tap: { css: '.calc-type' } },
+  { screen: 'TrendingTipsListScreen', from: 'HomeScreen', tap: { name: 'FFF Tips' } },
+  { screen: 'TrendingTipsScreen', from: 'TrendingTipsListScreen', tap: { css: '.guide-row' } },
+  { screen: 'RankListScreen', from: 'HomeScreen', tap: { name: 'FFF Rank' } },
+  { screen: 'RankDescScreen', from: 'RankListScreen', tap: { css: '.guide-tile' } },
+  { screen: 'DiamondTipsScreen', from: 'FfToolsScreen', tap: { css: '.guide-row', nth: 1 } },
+  { screen: 'FfSkinListScreen', from: 'DiamondTipsScreen', tap: { css: '.guide-row' } },
+  { screen: 'DescScreen', from: 'DiamondTipsScreen', tap: { css: '.guide-row', nth: 4 } },
+  { screen: 'ModeScreen', from: 'EmotesHomeScreen', tap: { css: '.guide-tile' } },
+  { screen: 'PlayerScreen', from: 'ModeScreen', tap: { css: '.guide-tile' } },
+  { screen: 'LevelScreen', from: 'PlayerScreen', tap: { css: '.player-row' } },
+  { screen: 'RankScreen', from: 'LevelScreen', tap: { css: '.select-box' } },
+  { screen: 'EmotesScreen', from: 'RankScreen', tap: { css: '.select-box' } },
+];
+
+const ORGANIC: WalkRow[] = [
+  { screen: 'HomeScreen' },
+  { screen: 'DescScreen', from: 'HomeScreen', tap: { name: 'Vehicles Tips' } },
+  { screen: 'CalculatorHomeScreen', from: 'HomeScreen', tap: { name: 'Diamond Calculators' } },
+  { screen: 'ExitPrompt', from: 'HomeScreen', tap: { back: true }, dialog: { name: 'Exit This App!!!', close: 'Later' } },
+];
+
+// A referral install that has not allowed notifications yet: the home screen asks.
+const ASKING: WalkRow[] = [
+  { screen: 'IntroScreen1' },
+  { screen: 'NotificationDialog', from: 'IntroScreen1', tap: { name: 'Let’s Start' }, dialog: { name: 'Allow Notification', close: 'Allow' } },
+];
+
+const CAROUSEL: WalkRow[] = [
+  { screen: 'IntroScreen2' },
+  { screen: 'IntroScreen3', from: 'IntroScreen2', tap: { name: 'Next' } },
+  { screen: 'IntroScreen4', from: 'IntroScreen3', tap: { name: 'Next' } },
+  { screen: 'IntroScreen1', from: 'IntroScreen4', tap: { name: 'Next' } },
+];
+
+// axe-core goes into the page once, with the page's own scripts, instead of once per check.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+const PICTURE_HOST = 'https://img.example';
+const LINK = 'https://ads.example/offer';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+
+const SETUPS = {
+  network: {
+    ads_show: true,
+    intertital_ad: 'google',
+    app_move_inter_count: 1,
+    app_back_inter_count: 1,
+    is_back_ads_show: true,
+    large_native_ad: 'google',
+    medium_native_ad: 'google',
+    quiz_button_show: true,
+  },
+  house: {
+    ads_show: true,
+    intertital_ad: 'custom',
+    app_move_inter_count: 1,
+    app_back_inter_count: 1,
+    is_back_ads_show: true,
+    large_native_ad: 'custom',
+    medium_native_ad: 'custom',
+    quiz_button_show: true,
+    redirect_link_1: LINK,
+    ads_native_image: [`${PICTURE_HOST}/native.png`],
+    ads_native_icon: [`${PICTURE_HOST}/icon.png`],
+    ads_intertital_image: [`${PICTURE_HOST}/inter.png`],
+  },
+} as const;
+
+const STARTS = {
+  referral: { rows: REFERRAL, fields: { show_intro: false }, referral: true },
+  organic: { rows: ORGANIC, fields: { is_organic_view: true }, referral: false },
+  carousel: { rows: CAROUSEL, fields: { show_intro: true }, referral: true },
+  asking: { rows: ASKING, fields: { show_intro: false }, referral: true },
+} as const;
+
+/** A stand-in for French that changes every text, so nothing relies on the English wording of a configured text. */
+const toFrench = (text: string) => `${text} (fr)`;
+
+interface Watch {
+  problems: string[];
+}
+
+/** Collects every console error, page error, failed request of ours and late layout shift. */
+async function watch(page: Page, context: BrowserContext): Promise<Watch> {
+  const w: Watch = { problems: [] };
+  const own = new URL(test.info().project.use.baseURL ?? 'http://localhost/').origin;
+  page.on('console', (m) => {
+    if (m.type() === 'error') w.problems.push(`console error: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => w.problems.push(`page error: ${e.message}`));
+  page.on('requestfailed', (r) => {
+    if (new URL(r.url()).origin === own) w.problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`);
+  });
+  page.on('response', (r) => {
+    if (new URL(r.url()).origin === own && r.status() >= 400) w.problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+  await context.route(`${PICTURE_HOST}/**`, (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
+  await context.route('https://ads.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
+  await page.addInitScript({ content: AXE_SOURCE });
+  // Layout shifts right after a picture loaded: a picture whose box was not reserved moves what is
+  // around it. Shifts as a web font swaps in are a different matter and are left out.
+  await page.addInitScript(() => {
+    const seen: { value: number; after: string }[] = [];
+    const pictures: { at: number; src: string }[] = [];
+    const fonts: number[] = [];
+    document.addEventListener(
+      'load',
+      (e) => {
+        if (e.target instanceof HTMLImageElement) pictures.push({ at: performance.now(), src: e.target.currentSrc });
+      },
+      true,
+    );
+    document.fonts.addEventListener('loadingdone', () => fonts.push(performance.now()));
+    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
+    const shifts: Shift[] = [];
+    new PerformanceObserver((list) => shifts.push(...(list.getEntries() as Shift[]))).observe({ type: 'layout-shift', buffered: true });
+    (window as unknown as { layoutShifts: () => typeof seen }).layoutShifts = () => {
+      for (const shift of shifts.splice(0)) {
+        if (shift.hadRecentInput || shift.value === 0) continue;
+        const at = shift.startTime;
+        // The shift is laid out just before the load event is dispatched, so either order counts.
+        const picture = pictures.find((p) => Math.abs(p.at - at) < 150);
+        const font = fonts.some((f) => Math.abs(f - at) < 100);
+        if (picture && !font) seen.push({ value: shift.value, after: picture.src });
+      }
+      return seen;
+    };
+  });
+  return w;
+}
+
+async function start(page: Page, setup: keyof typeof SETUPS, which: keyof typeof STARTS, lang: 'en' | 'fr') {
+  const s = STARTS[which];
+  const fields = profile({ ...SETUPS[setup], ...s.fields });
+  const record = s.referral ? config({ is_ads_refer: true, ads_refer: 'organic', referral: fields }) : config({ organic: fields });
+  await page.route(CONFIG_PATH, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(record) }));
+  await page.route('**/translate', async (route) => {
+    const { q, target } = route.request().postDataJSON() as { q: string | string[]; target: string };
+    const say = (t: string) => (target === 'fr' ? toFrench(t) : t);
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ translatedText: Array.isArray(q) ? q.map(say) : say(q) }) });
+  });
+  const query = new URLSearchParams({ lang, ...(s.referral ? { referrer: 'x' } : {}) });
+  await page.goto(`/?${query}`);
+}
+
+const live = (page: Page) => page.locator('.route:not([inert])').last();
+
+/** The top screen, once the ads standing in the way were closed. */
+/** The top screen (or the named dialog over it), once the ads standing in the way were closed. */
+async function arriveAt(page: Page, row: WalkRow): Promise<void> {
+  if (!row.dialog) return arrive(page, row.screen);
+  await expect(live(page).getByRole('dialog', { name: row.dialog.name })).toBeVisible();
+  await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
+}
+
+async function arrive(page: Page, expected: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const testAd = page.getByRole('dialog', { name: 'Test ad' });
+        if (await testAd.isVisible()) {
+          await testAd.getByRole('button', { name: 'Close ad' }).click();
+          return 'ad';
+        }
+        const top = await topScreen(page);
+        if (top === 'InterAd' || top === 'BackInterAd') {
+          await live(page).getByRole('button', { name: 'Close', exact: true }).click();
+          return top;
+        }
+        // A page still sliding in is not there yet.
+        const settled = await page.locator('.route[data-phase="entering"], .route[data-phase="exiting"]').count();
+        return settled === 0 ? top : 'moving';
+      },
+      { timeout: 10_000, intervals: [50] },
+    )
+    .toBe(expected);
+}
+
+function locate(page: Page, tap: Tap): Locator {
+  const top = live(page);
+  if ('back' in tap) throw new Error('the system back action is no element');
+  if ('name' in tap) return top.getByRole('button', { name: tap.name }).first();
+  return top.locator(tap.css).nth(tap.nth ?? 0);
+}
+
+/** The rows from the start to `row`, first to last. */
+function pathTo(rows: readonly WalkRow[], row: WalkRow): WalkRow[] {
+  const path = [row];
+  while (path[0].from) {
+    const from = path[0].from;
+    const before = rows.find((r) => r.screen === from);
+    if (!before) throw new Error(`no row for ${from}`);
+    path.unshift(before);
+  }
+  return path;
+}
+
+const childrenOf = (rows: readonly WalkRow[], screen: string) => rows.filter((r) => r.from === screen);
+
+async function checkScreen(page: Page, w: Watch, screen: string) {
+  // The screen's pictures and the web font have arrived, with a frame or two to shift things.
+  await page.waitForFunction(() => [...document.querySelectorAll('.route:not([inert]) img')].every((i) => (i as HTMLImageElement).complete));
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 100))));
+  const axe = await page.evaluate(async () => {
+    const run = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe;
+    return run.run({ include: ['.route:not([inert])'] }, { resultTypes: ['violations'] });
+  });
+  const violations = axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
+  expect({ screen, violations, shifts, problems: w.problems }).toEqual({ screen, violations: [], shifts: [], problems: [] });
+}
+
+/** Opens `row` from the screen on top, checks it and everything under it, then comes back with the system back action. */
+async function open(page: Page, row: WalkRow): Promise<void> {
+  if (row.tap && 'back' in row.tap) await page.goBack();
+  else await locate(page, row.tap!).click();
+  await arriveAt(page, row);
+}
+
+async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, stopAt?: string): Promise<void> {
+  await open(page, row);
+  await checkScreen(page, w, row.screen);
+  if (row.dialog) {
+    await live(page).getByRole('button', { name: row.dialog.close, exact: true }).click();
+    await arrive(page, row.from!);
+    return;
+  }
+  if (row.screen !== stopAt) for (const child of childrenOf(rows, row.screen)) await visit(page, w, rows, child, stopAt);
+  if (stopAt === undefined || row.screen !== stopAt) {
+    await page.goBack();
+    await arrive(page, row.from!);
+  }
+}
+
+const HUB = 'HomeScreen';
+
+// One case for the way to the home screen, and one for each branch from it, so the cases run side by side.
+for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
+  for (const lang of ['en', 'fr'] as const) {
+    for (const which of Object.keys(STARTS) as (keyof typeof STARTS)[]) {
+      const rows = STARTS[which].rows;
+      const first = rows.find((r) => !r.from)!;
+      const hub = rows.find((r) => r.screen === HUB);
+
+      test(`walk ${setup} ads, ${lang}, ${which} start: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
+        if (which !== 'asking') await context.grantPermissions(['notifications']);
+        const w = await watch(page, context);
+        await start(page, setup, which, lang);
+        await arrive(page, first.screen);
+        await checkScreen(page, w, first.screen);
+        // The screens before the home screen are only walked forward: their back actions leave the app.
+        const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
+        for (const row of chain) {
+          await open(page, row);
+          await checkScreen(page, w, row.screen);
+        }
+      });
+
+      if (!hub) continue;
+      for (const branch of childrenOf(rows, HUB)) {
+        test(`walk ${setup} ads, ${lang}, ${which} start: ${branch.screen} and on, and back`, async ({ page, context }) => {
+          await context.grantPermissions(['notifications']);
+          const w = await watch(page, context);
+          await start(page, setup, which, lang);
+          await arrive(page, first.screen);
+          for (const row of pathTo(rows, hub).slice(1)) await open(page, row);
+          await visit(page, w, rows, branch);
+          expect(w.problems).toEqual([]);
+        });
+      }
+    }
+  }
+}
