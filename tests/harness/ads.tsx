@@ -17,16 +17,8 @@ import { obtainAppStateStore } from '@/state/appStateStore';
 import { emptyApiResponse, setIgetTestAd } from '@/state/configHolders';
 
 const fields = JSON.parse(new URLSearchParams(location.search).get('profile') ?? '{}') as Partial<ApiResponse>;
-const profile: ApiResponse = {
-  ...emptyApiResponse(),
-  notiImageList: [],
-  adsNativeImage: [],
-  adsBannerImage: [],
-  adsIntertitalImage: [],
-  adsAppopenImage: [],
-  adsNativeIcon: [],
-  ...fields,
-};
+// The empty profile's lists are already empty, as a read gives them.
+const profile: ApiResponse = { ...emptyApiResponse(), ...fields };
 setIgetTestAd(profile);
 const links = [profile.redirectLink1, profile.redirectLink2, profile.redirectLink3].filter((l): l is string => !!l);
 obtainAppStateStore().getState().set({ redirectLinks: links });
