@@ -66,10 +66,19 @@ function preloadStart(): Plugin {
   };
 }
 
-export default defineConfig({
+// In the web build the native adapters are never chosen (src/platform/phoneBuild.ts), so nothing of them is
+// used; their plugin registrations are the only thing that would keep them, and those only matter on the phone.
+const NATIVE_ONLY = /\/src\/platform\/[^/]+\/native\.ts$|\/node_modules\/@(capacitor|capawesome|capacitor-community)\//;
+
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), contentSecurityPolicy(), preloadStart()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Our pictures live under public/assets, so the bundle goes elsewhere.
-  build: { target: 'es2022', assetsDir: 'static', sourcemap: false },
-});
+  build: {
+    target: 'es2022',
+    assetsDir: 'static',
+    sourcemap: false,
+    rollupOptions: mode === 'android' ? {} : { treeshake: { moduleSideEffects: (id: string) => !NATIVE_ONLY.test(id) } },
+  },
+}));

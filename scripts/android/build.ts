@@ -17,7 +17,8 @@ try {
 }
 
 run('npx', ['tsc', '-b']);
-run('npx', ['vite', 'build']);
+// The android mode keeps the native adapters, which the web build leaves out.
+run('npx', ['vite', 'build', '--mode', 'android']);
 run('npx', ['cap', 'sync', 'android']);
 console.log('build:android: built in');
 console.log(`  configuration: ${addresses.config}`);

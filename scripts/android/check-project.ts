@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { APP_ID, APP_TITLE } from '../../src/appInfo';
+import { readTypeScript } from './nativeCheck';
 
 const ROOT = join(import.meta.dirname, '../..');
 const MAIN = join(ROOT, 'android/app/src/main');
@@ -53,6 +54,12 @@ check(
   bundles.some((f) => readFileSync(f, 'utf8').includes(STAND_IN.VITE_CONFIG_BASE_URL)),
   'the copied bundle does not hold the configuration address',
 );
+// The web build leaves the native adapters out; the phone build must register every host plugin they use.
+const adapters = files(join(ROOT, 'src/platform')).filter((f) => /\/native\.ts$/.test(f));
+const hostPlugins = readTypeScript(adapters.map((f) => ({ path: relative(ROOT, f), text: readFileSync(f, 'utf8') }))).map((u) => u.name);
+check(hostPlugins.length >= 5, `only ${hostPlugins.length} host plugins found in the native adapters`);
+const bundleText = bundles.map((f) => readFileSync(f, 'utf8')).join('\n');
+for (const name of hostPlugins) check(new RegExp(`\\([\`'"]${name}[\`'"]\\)`).test(bundleText), `the copied bundle does not register the host plugin ${name}`);
 
 // Every Capacitor plugin of package.json, in the generated plugin list and Gradle settings.
 const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };

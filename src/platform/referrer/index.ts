@@ -1,7 +1,8 @@
 import { isNative } from '../isNative';
+import { PHONE_BUILD } from '../phoneBuild';
 import { nativeReferrer } from './native';
 import type { ReferrerPort } from './port';
 import { webReferrer } from './web';
 
 export type { ReferrerPort } from './port';
-export const referrer: ReferrerPort = isNative() ? nativeReferrer : webReferrer;
+export const referrer: ReferrerPort = PHONE_BUILD && isNative() ? nativeReferrer : webReferrer;
