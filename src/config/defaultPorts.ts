@@ -3,7 +3,9 @@ import { device, http, preferences, referrer, skin, toast, update } from '@/plat
 import { ApiController, type ActivationPorts, type StartCarrier } from './apiController';
 import { browserRetryPorts } from './callApi';
 import { buildConfigUrl } from './getTestAdRepository';
-import { createLastConfig } from './lastConfig';
+import { whenIdle } from '@/navigation/idle';
+import type { GetTestAd } from './getTestAd';
+import type { LastConfig } from './lastConfig';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { createTranslator, translateUrl } from './translate';
 
@@ -21,7 +23,26 @@ function defaultActivationPorts(start: StartCarrier): ActivationPorts {
     configUrl: buildConfigUrl,
     start,
     log,
-    lastConfig: createLastConfig({ preferences, retry: browserRetryPorts, log }),
+    lastConfig: lazyLastConfig(log),
+  };
+}
+
+/**
+ * The kept configuration, with its checker loaded only when it is used: to read a kept copy (a start without
+ * network), or to keep a fetched one, which waits until the first screen is up.
+ */
+function lazyLastConfig(log: (line: string) => void): LastConfig {
+  let loaded: Promise<LastConfig> | undefined;
+  const load = () => (loaded ??= import('./lastConfig').then((m) => m.createLastConfig({ preferences, retry: browserRetryPorts, log })));
+  return {
+    // A checker that cannot be loaded counts as no kept copy: the start waits for the network.
+    read: () => load().then((l) => l.read(), () => null),
+    keep(list: GetTestAd[]) {
+      // Copied now: activation goes on to write translations into these records (they are plain JSON values).
+      const copy = JSON.parse(JSON.stringify(list)) as GetTestAd[];
+      whenIdle(() => void load().then((l) => l.keep(copy), (e: unknown) => log(`error ${String(e)}`)));
+    },
+    refresh: (fetch) => void load().then((l) => l.refresh(fetch), (e: unknown) => log(`error ${String(e)}`)),
   };
 }
 

@@ -5,6 +5,7 @@ import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import type { Navigator } from '@/navigation';
+import { whenIdle } from '@/navigation/idle';
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the code without opening the screen; never rejects. */
@@ -88,12 +89,6 @@ function LoadingScreen({ name, title, failed, onRetry }: { name: string; title: 
 /** Loads the code of every declared lazy screen. */
 export function prefetchLazyScreens(): Promise<void> {
   return Promise.all(declared.map((s) => s.prefetch())).then(() => undefined);
-}
-
-/** Runs `task` once the browser has nothing better to do (at the latest after `timeoutMs`). */
-export function whenIdle(task: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs });
-  else setTimeout(task, 200);
 }
 
 /** Once a first screen has slid in over the splash, loads every lazy screen's code in idle time. */
