@@ -9,7 +9,7 @@ import { rankEntries } from './content/ranks';
 import { tips } from './content/tips';
 import { vehicles } from './content/vehicles';
 import { weapons } from './content/weapons';
-import { numbered, once, PictureLists } from './pictureLists';
+import { numbered, once, pairs, PictureLists } from './pictureLists';
 
 const emoteNames = [
   'Hello', 'Why Oh Why', 'Triple Kicks', 'Flowers of Love', 'FFWC Throne', 'Selfie', 'Pirate Flag', 'Top DJ',
@@ -27,6 +27,59 @@ function described(entries: readonly ContentEntry[], path: (n: number) => string
 }
 
 export class AppLists extends PictureLists {
+  static get idiamondTipsList(): readonly AppModel2[] {
+    return once('idiamondTipsList', () =>
+      numbered(
+        ['Weapons Tips', 'Characters Tips', 'Vehicles Tips', 'Exclusive Maps', 'Daily Diamond Tips', 'Tips & Tricks', 'Parachute Tips', 'Pets Tips'],
+        (n) => `assets/home/diamond_tips (${n}).webp`,
+      ),
+    );
+  }
+
+  static get itoolsList(): readonly AppModel3[] {
+    return once('itoolsList', () => [
+      appModel3('Best iEmotes', 'assets/home/ff_tools (1).webp', 'Use awesome trending FF Emotes'),
+      appModel3('Skin Tools', 'assets/home/ff_tools (2).webp', 'All type of rare FF Skin Tools'),
+      appModel3('Trending Tips', 'assets/home/ff_tools (3).webp', 'Use tips & tricks in game'),
+    ]);
+  }
+
+  static get ilevelList(): readonly string[] {
+    return once('ilevelList', () => ['0 - 25', '26 - 40', '41 - 50', '51 - 60', '61 - 70', '71 - 80', '80++']);
+  }
+
+  static get imodeList(): readonly AppModel2[] {
+    return once('imodeList', () =>
+      numbered(['BR - Ranked', 'CS - Ranked', 'Casual Mode', 'No Preference'], (n) => `assets/rank/mode (${n}).webp`),
+    );
+  }
+
+  static get iplayerlist(): readonly AppModel2[] {
+    return once('iplayerlist', () =>
+      numbered(['Pro Player', 'Mix Player', 'Casual Player'], (n) => `assets/rank/player (${n}).webp`),
+    );
+  }
+
+  static get iredeemList(): readonly string[] {
+    return once('iredeemList', () => Array.from({ length: 8 }, (_, i) => `assets/home/redeem (${i + 1}).webp`));
+  }
+
+  static get itrendingTipsList(): readonly AppModel2[] {
+    return once('itrendingTipsList', () =>
+      numbered(['Beginners Tips', 'Advance Tips', 'Top Pro Tips'], (n) => `assets/home/trending_tips (${n}).webp`),
+    );
+  }
+
+  static get icalculatorList(): readonly AppModel2[] {
+    return once('icalculatorList', () =>
+      pairs([
+        ['Basic', 'assets/calc/white.webp'],
+        ['Normal', 'assets/calc/red.webp'],
+        ['Advance', 'assets/calc/pink.webp'],
+      ]),
+    );
+  }
+
   static get iemoteList(): readonly AppModel2[] {
     return once('iemoteList', () => numbered(emoteNames, (n) => `assets/femote/thumb_${n}.png`, 0));
   }

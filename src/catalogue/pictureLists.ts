@@ -1,8 +1,8 @@
-// The guide catalogue's short lists of names and pictures, all the home and onboarding screens need; the
-// long texts and the emote list are in appLists.ts, which only the guide screens load.
+// The guide catalogue's short lists of names and pictures that the home and onboarding screens show; the
+// other lists, the long texts and the emotes are in appLists.ts, which only the guide screens load.
 // Each list is built on its first read, frozen and kept, so every reader gets the very same object.
 
-import { appModel2, appModel3, appModel4, type AppModel2, type AppModel3, type AppModel4 } from './models';
+import { appModel2, appModel4, type AppModel2, type AppModel4 } from './models';
 
 const cache = new Map<string, unknown>();
 
@@ -26,27 +26,11 @@ export function numbered(names: readonly string[], path: (n: number) => string, 
   return names.map((title, i) => appModel2(title, path(i + first)));
 }
 
-function pairs(rows: readonly (readonly [string, string])[]): readonly AppModel2[] {
+export function pairs(rows: readonly (readonly [string, string])[]): readonly AppModel2[] {
   return rows.map(([title, image]) => appModel2(title, image));
 }
 
 export class PictureLists {
-  static get idiamondTipsList(): readonly AppModel2[] {
-    return once('idiamondTipsList', () =>
-      numbered(
-        ['Weapons Tips', 'Characters Tips', 'Vehicles Tips', 'Exclusive Maps', 'Daily Diamond Tips', 'Tips & Tricks', 'Parachute Tips', 'Pets Tips'],
-        (n) => `assets/home/diamond_tips (${n}).webp`,
-      ),
-    );
-  }
-
-  static get itoolsList(): readonly AppModel3[] {
-    return once('itoolsList', () => [
-      appModel3('Best iEmotes', 'assets/home/ff_tools (1).webp', 'Use awesome trending FF Emotes'),
-      appModel3('Skin Tools', 'assets/home/ff_tools (2).webp', 'All type of rare FF Skin Tools'),
-      appModel3('Trending Tips', 'assets/home/ff_tools (3).webp', 'Use tips & tricks in game'),
-    ]);
-  }
 
   static get imapList(): readonly AppModel4[] {
     return once('imapList', () => [
@@ -107,42 +91,6 @@ export class PictureLists {
         ['Rate\nUs', 'assets/intro/rate.webp'],
         ['Share\nApp', 'assets/intro/share.webp'],
         ['Privacy\nPolicy', 'assets/intro/privacy.webp'],
-      ]),
-    );
-  }
-
-  static get ilevelList(): readonly string[] {
-    return once('ilevelList', () => ['0 - 25', '26 - 40', '41 - 50', '51 - 60', '61 - 70', '71 - 80', '80++']);
-  }
-
-  static get imodeList(): readonly AppModel2[] {
-    return once('imodeList', () =>
-      numbered(['BR - Ranked', 'CS - Ranked', 'Casual Mode', 'No Preference'], (n) => `assets/rank/mode (${n}).webp`),
-    );
-  }
-
-  static get iplayerlist(): readonly AppModel2[] {
-    return once('iplayerlist', () =>
-      numbered(['Pro Player', 'Mix Player', 'Casual Player'], (n) => `assets/rank/player (${n}).webp`),
-    );
-  }
-
-  static get iredeemList(): readonly string[] {
-    return once('iredeemList', () => Array.from({ length: 8 }, (_, i) => `assets/home/redeem (${i + 1}).webp`));
-  }
-
-  static get itrendingTipsList(): readonly AppModel2[] {
-    return once('itrendingTipsList', () =>
-      numbered(['Beginners Tips', 'Advance Tips', 'Top Pro Tips'], (n) => `assets/home/trending_tips (${n}).webp`),
-    );
-  }
-
-  static get icalculatorList(): readonly AppModel2[] {
-    return once('icalculatorList', () =>
-      pairs([
-        ['Basic', 'assets/calc/white.webp'],
-        ['Normal', 'assets/calc/red.webp'],
-        ['Advance', 'assets/calc/pink.webp'],
       ]),
     );
   }
