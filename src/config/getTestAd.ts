@@ -3,6 +3,9 @@
 // zod's small build: a fraction of the full one in the start-up script.
 import { z } from 'zod/mini';
 import type { ApiResponse as ProfileShape, GetTestAd as RecordShape } from '@/state/configRecord';
+import { LIST_KEYS as LIST_FIELDS, PROFILE_FIELDS, profileFromParsed, RECORD_KEYS, recordFromParsed, type FieldKind } from './configShape';
+
+export { RECORD_KEYS };
 
 // The page refuses eval, so zod is told not to try generating its fast paths at all.
 z.config({ jitless: true });
@@ -14,66 +17,15 @@ const list = z.nullish(z.array(z.string()));
 /** Read without a type check; later compared with "google" and "custom". */
 const untyped = z.optional(z.unknown());
 
-/** Profile keys in read/write order, with their field names. */
-export const PROFILE_KEYS = [
-  ['ads_show', 'adsShow', bool],
-  ['is_splash_open_ad', 'isSplashOpenAd', bool],
-  ['is_splash_inter_ad', 'isSplashInterAd', bool],
-  ['is_organic_view', 'isOrganicView', bool],
-  ['show_spin_scratch', 'showSpinScratch', bool],
-  ['show_intro', 'showIntro', bool],
-  ['medium_native_ad', 'mediumNativeAd', str],
-  ['large_native_ad', 'largeNativeAd', str],
-  ['banner_ad', 'bannerAd', str],
-  ['intertital_ad', 'intertitalAd', untyped],
-  ['app_open_ad', 'appOpenAd', untyped],
-  ['app_back_inter_count', 'appBackInterCount', int],
-  ['app_move_inter_count', 'appMoveInterCount', int],
-  ['is_back_ads_show', 'isBackAdsShow', bool],
-  ['is_splash_on_redirect', 'isSplashOnRedirect', bool],
-  ['is_direct_redirect', 'isDirectRedirect', bool],
-  ['quiz_button_show', 'quizButtonShow', bool],
-  ['quiz_button_show_1', 'quizButtonShow1', bool],
-  ['redirect_link_1', 'redirectLink1', str],
-  ['redirect_link_2', 'redirectLink2', str],
-  ['redirect_link_3', 'redirectLink3', str],
-  ['redirect_link_4', 'redirectLink4', str],
-  ['redirect_link_5', 'redirectLink5', str],
-  ['redirect_link_6', 'redirectLink6', str],
-  ['ad_title', 'adTitle', str],
-  ['ad_desc', 'adDesc', str],
-  ['ad_headline', 'adHeadline', str],
-  ['ad_btn', 'adBtn', str],
-  ['btn_1', 'btn1', str],
-  ['btn_2', 'btn2', str],
-  ['btn_3', 'btn3', str],
-  ['btn_4', 'btn4', str],
-  ['btn_5', 'btn5', str],
-  ['btn_6', 'btn6', str],
-  ['btn_title_1', 'btnTitle1', str],
-  ['btn_title_2', 'btnTitle2', str],
-  ['btn_title_3', 'btnTitle3', str],
-  ['interstitial_id', 'interstitialId', str],
-  ['native_id_1', 'nativeId1', str],
-  ['native_id_2', 'nativeId2', str],
-  ['banner_id', 'bannerId', str],
-  ['app_open_ad_id', 'appOpenAdId', str],
-  ['noti_title', 'notiTitle', str],
-  ['noti_desc', 'notiDesc', str],
-  ['noti_image_list', 'notiImageList', list],
-  ['ads_native_image', 'adsNativeImage', list],
-  ['ads_banner_image', 'adsBannerImage', list],
-  ['ads_intertital_image', 'adsIntertitalImage', list],
-  ['ads_appopen_image', 'adsAppopenImage', list],
-  ['ads_native_icon', 'adsNativeIcon', list],
-  ['is_fully_force_interstitial', 'isFullyForceInterstitial', bool],
-  ['is_custom_ads_dialog_show', 'isCustomAdsDialogShow', bool],
-] as const;
+const SCHEMA = { bool, str, int, list, untyped } as const;
 
-type ProfileKey = (typeof PROFILE_KEYS)[number];
+/** Profile keys in read/write order, with their field names and schemas. */
+export const PROFILE_KEYS = PROFILE_FIELDS.map(([key, field, kind]) => [key, field, SCHEMA[kind]] as const);
+
 type FieldType<S> = S extends typeof list ? string[] : S extends typeof untyped ? unknown : z.infer<S> extends infer T ? Exclude<T, undefined> : never;
+type KindType = { [K in FieldKind]: FieldType<(typeof SCHEMA)[K]> };
 
-type ReadProfile = { -readonly [K in ProfileKey as K[1]]: FieldType<K[2]> };
+type ReadProfile = { -readonly [K in (typeof PROFILE_FIELDS)[number] as K[1]]: KindType[K[2]] };
 
 /** An advertising profile: every field may be absent (null); lists are never absent once read. */
 export type ApiResponse = ProfileShape;
@@ -84,18 +36,6 @@ const readsTheShape: Same<ReadProfile, ProfileShape> = true;
 void readsTheShape;
 
 export const profileSchema = z.object(Object.fromEntries(PROFILE_KEYS.map(([key, , schema]) => [key, schema])));
-
-/** Application record keys in read/write order, with their field names. */
-export const RECORD_KEYS = [
-  ['is_ads_refer', 'isAdsRefer'],
-  ['ads_refer', 'adsRefer'],
-  ['is_update', 'isUpdate'],
-  ['is_app_id_from_api', 'isAppIdFromApi'],
-  ['app_id', 'appId'],
-  ['privacy_policy', 'privacyPolicy'],
-  ['ads_refer_res', 'adsReferRes'],
-  ['organic_res', 'organicRes'],
-] as const;
 
 export const appRecordSchema = z.object({
   is_ads_refer: bool,
@@ -162,34 +102,6 @@ function parse<S extends z.ZodMiniType>(schema: S, json: unknown, prefix: readon
   const result = schema.safeParse(json);
   if (!result.success) throw new ConfigReadError(result.error.issues.map((i) => describeIssue(i, json, prefix)));
   return result.data;
-}
-
-type RawProfile = Record<string, unknown>;
-type RawRecord = z.infer<typeof appRecordSchema>;
-
-const LIST_FIELDS = new Set(PROFILE_KEYS.filter(([, , s]) => s === list).map(([key]) => key));
-
-function profileFromParsed(raw: RawProfile): ApiResponse {
-  const out: Record<string, unknown> = {};
-  for (const [key, field] of PROFILE_KEYS) {
-    const v = raw[key];
-    // Absent and null read alike; a list that is absent is an empty list.
-    out[field] = LIST_FIELDS.has(key) ? (v == null ? [] : [...(v as string[])]) : (v ?? null);
-  }
-  return out as ApiResponse;
-}
-
-function recordFromParsed(raw: RawRecord): GetTestAd {
-  return {
-    isAdsRefer: raw.is_ads_refer ?? null,
-    adsRefer: raw.ads_refer ?? null,
-    isUpdate: raw.is_update ?? null,
-    isAppIdFromApi: raw.is_app_id_from_api ?? null,
-    appId: raw.app_id ?? null,
-    privacyPolicy: raw.privacy_policy ?? null,
-    adsReferRes: raw.ads_refer_res == null ? null : profileFromParsed(raw.ads_refer_res),
-    organicRes: raw.organic_res == null ? null : profileFromParsed(raw.organic_res),
-  };
 }
 
 function profileToJson(profile: ApiResponse): Record<string, unknown> {

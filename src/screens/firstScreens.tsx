@@ -1,6 +1,6 @@
 // The screens that can follow the splash, by the names the configuration layer decides with.
 import type { FirstScreenName, FirstScreenRegistry } from '@/config/firstScreen';
-import { HomeScreen } from '@/screens/lazyScreens';
+import { HomeScreen } from '@/screens/lazyHome';
 import { IntroScreen1 } from '@/screens/intro/IntroScreen1';
 import { IntroScreen2 } from '@/screens/intro/IntroScreen2';
 

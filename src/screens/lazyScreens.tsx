@@ -1,10 +1,6 @@
 // The screens the first screens open, each in its own chunk so that none of them is in the start-up script.
 // Their app bar titles while loading are the titles the screens themselves show.
-import { APP_TITLE } from '@/appInfo';
 import { lazyScreen } from './lazyScreen';
-
-// A first screen only for some profiles: the entry fetches it early when the configuration may lead to it.
-export const HomeScreen = lazyScreen('HomeScreen', APP_TITLE, () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
 
 export const CalculatorHomeScreen = lazyScreen('CalculatorHomeScreen', 'Types of Calculators', () =>
   import('@/screens/calculator/CalculatorHomeScreen').then((m) => m.CalculatorHomeScreen),
