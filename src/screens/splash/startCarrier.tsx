@@ -13,6 +13,7 @@ export const startCarrier: StartCarrier = {
     new MyGoogleAdsManager(unitId).createInterstitialAd();
   },
   carry(route, context, next) {
+    // Asked for at once: after a network app-open ad, the ad manager opens the first screen itself.
     const code = firstScreenCode(next);
     if (route.kind === 'appOpenAd') {
       new AppOpenAdManager(route.unitId).loadAd1(context);
