@@ -47,21 +47,10 @@ function preloadStart(): Plugin {
         };
         visit(start.fileName);
         const css = [...files].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]);
-        // The home screen's own files, which the entry fetches only when the configuration may open it first.
-        const home = chunks.find((c) => c.facadeModuleId?.endsWith('/src/screens/home/HomeScreen.tsx'));
-        const homeFiles = new Set<string>();
-        const visitHome = (name: string) => {
-          if (homeFiles.has(name) || files.has(name) || name === entry.fileName || entry.imports.includes(name)) return;
-          homeFiles.add(name);
-          byName.get(name)?.imports.forEach(visitHome);
-        };
-        if (home) visitHome(home.fileName);
-        const homeCss = [...homeFiles].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]);
         const fonts = Object.keys(bundle).filter((f) => /arsenal-latin-(400|700)-normal-[\w-]+\.woff2$/.test(f));
         // The entry runs as soon as it has arrived, not after the whole page has been parsed.
         const html = source.replace(`<script type="module" crossorigin src="./${entry.fileName}">`, `<script type="module" async crossorigin src="./${entry.fileName}">`);
         const tags = [
-          { tag: 'meta', attrs: { name: 'home-code', content: [...homeFiles, ...homeCss].map((f) => `./${f}`).join(' ') }, injectTo: 'head' as const },
           ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
           ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
           // The splash paints only the bold face; the regular one is for the first screen and must not hold up the scripts.

@@ -102,26 +102,3 @@ test('a guide screen whose code cannot be downloaded says so, and opens on "Try 
   await code.release();
   await expect.poll(() => topScreen(page)).toBe('DescScreen');
 });
-
-// The home screen's own chunk (not the guide screens' HomeTipsScreen).
-const HOME_CODE = /\/HomeScreen-[\w-]+\.js$/;
-
-test('a first home screen whose code is still on its way keeps the splash until it is there, then opens', async ({ page }) => {
-  const held: Route[] = [];
-  await page.route(HOME_CODE, (route) => void held.push(route));
-  await startApp(page, { config: plainHome });
-  // The answer may open the home screen: its code is asked for, and the splash stays until it has come.
-  await expect.poll(() => held.length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  expect(await topScreen(page)).toBe('SplashScreen');
-  await Promise.all(held.splice(0).map((r) => r.continue()));
-  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
-  await expect(top(page).getByRole('button', { name: 'Tips & Tricks' })).toBeVisible();
-});
-
-test('an onboarding start leaves the home screen’s code until after the first screen', async ({ page }) => {
-  await page.addInitScript(markScreens);
-  await startApp(page, { config: config({ organic: profile({ is_organic_view: false, show_intro: true }) }) });
-  await expect.poll(() => topScreen(page)).toBe('IntroScreen2');
-  expect((await requestedBefore(page, 'IntroScreen2')).filter((p) => HOME_CODE.test(p))).toEqual([]);
-});

@@ -3,11 +3,8 @@
 import type { HttpPort, HttpRequest, HttpResponse } from './port';
 
 export interface EarlyHttpPort extends HttpPort {
-  /**
-   * Sends `req` now; the next `request` equal to it gets this answer (or failure) instead of a new request.
-   * `look` sees a successful answer as soon as it arrives, before the application takes it.
-   */
-  startEarly(req: HttpRequest, look?: (answer: HttpResponse) => void): void;
+  /** Sends `req` now; the next `request` equal to it gets this answer (or failure) instead of a new request. */
+  startEarly(req: HttpRequest): void;
 }
 
 const keyOf = (req: HttpRequest): string => JSON.stringify([req.method, req.url, req.headers ?? {}, req.json ?? null, req.timeoutMs ?? null]);
@@ -15,12 +12,12 @@ const keyOf = (req: HttpRequest): string => JSON.stringify([req.method, req.url,
 export function withEarlyStart(port: HttpPort): EarlyHttpPort {
   const started = new Map<string, Promise<HttpResponse>>();
   return {
-    startEarly(req, look) {
+    startEarly(req) {
       const key = keyOf(req);
       if (started.has(key)) return;
       const answer = port.request(req);
       // The failure belongs to whoever takes the answer; until then it is not unhandled.
-      answer.then(look, () => {});
+      answer.catch(() => {});
       started.set(key, answer);
     },
     request(req) {

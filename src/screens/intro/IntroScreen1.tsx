@@ -7,7 +7,7 @@ import { APP_TITLE } from '@/appInfo';
 import { AppBar } from '@/elements/AppBar';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
 import { useTapOwner } from '@/notifications/useTapOwner';
-import { HomeScreen } from '@/screens/lazyHome';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { openPrivacyPolicy, openStorePage, shareApp } from '@/screens/home/appLinks';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
