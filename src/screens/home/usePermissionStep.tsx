@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ScreenContext } from '@/navigation';
+import { AppNotifications } from '@/notifications/appNotifications';
 import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from '@/notifications/permission';
 import { device, notifications } from '@/platform';
 import { NotificationDialog } from './NotificationDialog';
@@ -7,12 +8,7 @@ import { NotificationDialog } from './NotificationDialog';
 const permissionDeps: PermissionDeps = {
   notifications,
   androidRelease: () => device.androidRelease(),
-  // The reminders' code is needed only once the permission is granted, so it stays out of the start-up script.
-  scheduleReminder: () =>
-    void import('@/notifications/appNotifications').then(
-      (m) => new m.AppNotifications().showScheduleNotification(),
-      (e: unknown) => console.log(`error---> ${String(e)}`),
-    ),
+  scheduleReminder: () => void new AppNotifications().showScheduleNotification(),
   log: (line) => console.log(line),
 };
 
