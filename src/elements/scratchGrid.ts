@@ -2,7 +2,7 @@
 // Checkpoints sit at fixed fractions of the surface, so a resize keeps what was scratched.
 
 /** Checkpoints per side for each accuracy; "high" is the finest grid the surface offers. */
-export const CHECKPOINTS_PER_SIDE = { low: 10, medium: 30, high: 100 } as const;
+const CHECKPOINTS_PER_SIDE = { low: 10, medium: 30, high: 100 } as const;
 export type ScratchAccuracy = keyof typeof CHECKPOINTS_PER_SIDE;
 
 export class ScratchGrid {

@@ -80,8 +80,3 @@ export function obtainCoinLedger(): CoinLedger {
   ledger ??= new CoinLedger(obtainAppStateStore());
   return ledger;
 }
-
-/** Forgets the run's ledger; for tests. */
-export function resetCoinLedger(): void {
-  ledger = undefined;
-}

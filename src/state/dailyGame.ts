@@ -18,7 +18,7 @@ export const SCRATCH_GAME: DailyGame = { timeKey: 'ScratchTime', dailyKey: 'Scra
 export const PLAY_COINS = 10;
 /** The balance that unlocks a redeem code. */
 export const UNLOCK_COINS = 100;
-export const WAIT_MS = 86_400_000;
+const WAIT_MS = 86_400_000;
 
 export const COLLECT_TOAST = 'Please, collect 100 coins after you will get redeem code!';
 
@@ -101,7 +101,7 @@ export const sectorValues: readonly number[] = [10, 0, 2, 50, 1, 5, 20, 100];
 export const SPIN_MS = 3600;
 
 /** End angle of each sector, i × 2π / 8 for i = 1 to 8. */
-export const sectorAngles: readonly number[] = sectorValues.map((_, i) => ((i + 1) * 2 * Math.PI) / sectorValues.length);
+const sectorAngles: readonly number[] = sectorValues.map((_, i) => ((i + 1) * 2 * Math.PI) / sectorValues.length);
 
 /** The whole turn of a spin that stops on `sector`: as many full turns as there are sectors, plus its end angle. */
 export function targetAngle(sector: number): number {
