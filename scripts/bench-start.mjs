@@ -67,8 +67,10 @@ function serve(req, res) {
 
 // --- one start
 
-// Notes when a first screen enters the page and when its first frame has been painted.
-const PROBE = () => {
+// Notes when a first screen enters the page and when its first frame has been painted, and says so on the
+// console: waiting through Playwright's selectors would evaluate its injected script during the start.
+const PAINTED = 'bench: first screen painted';
+const PROBE = (painted) => {
   const marks = {};
   window.__bench = marks;
   new MutationObserver(() => {
@@ -78,7 +80,12 @@ const PROBE = () => {
     if (!el) return;
     marks.mounted = performance.now();
     marks.screen = el.getAttribute('data-screen');
-    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks.painted = performance.now();
+        console.debug(painted);
+      }, 0),
+    );
   }).observe(document, { childList: true, subtree: true });
 };
 
@@ -91,12 +98,14 @@ async function start(browser, { lang, network }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
-  await page.addInitScript(PROBE);
+  await page.addInitScript(PROBE, PAINTED);
   const lines = [];
   page.on('console', (m) => lines.push(m.text()));
-  await page.goto(`http://localhost:${PORT}/?lang=${lang}`);
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED, timeout: 30_000 });
+  // Returns once the page is committed, so nothing of Playwright's runs in the page while it starts.
+  await page.goto(`http://localhost:${PORT}/?lang=${lang}`, { waitUntil: 'commit' });
   try {
-    await page.waitForFunction(() => window.__bench?.painted !== undefined, null, { timeout: 30_000 });
+    await painted;
   } catch {
     throw new Error(`no first screen within 30 s (${lang}); console: ${lines.slice(-3).join(' | ')}`);
   }

@@ -9,6 +9,16 @@ const ROUTE_KEY_ATTR = 'data-route-key';
 const TITLE = 'h1, h2, h3, [role="heading"]';
 const CONTROL = 'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** Runs `fn` once the next frame has been painted; the returned function cancels it. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function tryFocus(el: HTMLElement): boolean {
   el.focus({ preventScroll: true });
   return document.activeElement === el;
@@ -52,11 +62,14 @@ export function useFocusFollowsStack(navigator: Navigator, stack: RefObject<HTML
     for (const key of openers.current.keys()) if (!known.current.has(key)) openers.current.delete(key);
     // The first route of the app leaves the page's focus where it is.
     if (topKey === undefined || before === undefined || topKey === before) return;
-    const route = stack.current?.querySelector<HTMLElement>(`[${ROUTE_KEY_ATTR}="${topKey}"]`);
-    if (!route) return;
     // Keys only grow: a lower top is one uncovered by the route that closed.
     const opener = topKey < before ? openers.current.get(before) : null;
-    if (opener instanceof HTMLElement && opener.isConnected && route.contains(opener) && tryFocus(opener)) return;
-    focusInto(route);
+    // Focusing forces a layout; done after the route's first frame, it no longer holds that frame up.
+    return afterPaint(() => {
+      const route = stack.current?.querySelector<HTMLElement>(`[${ROUTE_KEY_ATTR}="${topKey}"]`);
+      if (!route) return;
+      if (opener instanceof HTMLElement && opener.isConnected && route.contains(opener) && tryFocus(opener)) return;
+      focusInto(route);
+    });
   }, [topKey, stack]);
 }

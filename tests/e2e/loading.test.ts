@@ -44,6 +44,33 @@ test('the configuration is asked for once, before the application script has dra
   expect(requests).toBe(1);
 });
 
+test('the page asks for the configuration before any of its script files has arrived', async ({ page }) => {
+  let requests = 0;
+  let release = () => {};
+  const configAsked = new Promise<void>((ok) => (release = ok));
+  await page.route(CONFIG_PATH, (route) => {
+    requests++;
+    release();
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(plainHome) });
+  });
+  // Every script file waits until the configuration has been asked for (or 5 s, so a failure is a failure, not a hang).
+  let askedWhileHeld = false;
+  await page.route(/\/static\/[\w-]+\.js$/, async (route) => {
+    askedWhileHeld = await Promise.race([configAsked.then(() => true), new Promise<boolean>((ok) => setTimeout(() => ok(false), 5000))]);
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  expect(askedWhileHeld).toBe(true);
+  expect(requests).toBe(1);
+  // The page's own start script is allowed by its hash; nothing else inline runs, nothing is evaluated from text.
+  const scripts = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content'))!
+    .split(';')
+    .map((d) => d.trim())
+    .find((d) => d.startsWith('script-src'))!;
+  expect(scripts).toMatch(/^script-src 'self' 'sha256-[\w+/]+=*'$/);
+});
+
 test('the first screen comes without the guide screens’ code, which is there when a guide screen opens', async ({ page }) => {
   await page.addInitScript(markScreens);
   await startApp(page, { config: plainHome });

@@ -1,5 +1,6 @@
 // A request started before the application's code has loaded, handed over to the first identical
 // request the application makes, so the round trip overlaps the boot instead of following it.
+import { requestKey } from './pageRequest';
 import type { HttpPort, HttpRequest, HttpResponse } from './port';
 
 export interface EarlyHttpPort extends HttpPort {
@@ -7,13 +8,11 @@ export interface EarlyHttpPort extends HttpPort {
   startEarly(req: HttpRequest): void;
 }
 
-const keyOf = (req: HttpRequest): string => JSON.stringify([req.method, req.url, req.headers ?? {}, req.json ?? null, req.timeoutMs ?? null]);
-
 export function withEarlyStart(port: HttpPort): EarlyHttpPort {
   const started = new Map<string, Promise<HttpResponse>>();
   return {
     startEarly(req) {
-      const key = keyOf(req);
+      const key = requestKey(req);
       if (started.has(key)) return;
       const answer = port.request(req);
       // The failure belongs to whoever takes the answer; until then it is not unhandled.
@@ -21,7 +20,7 @@ export function withEarlyStart(port: HttpPort): EarlyHttpPort {
       started.set(key, answer);
     },
     request(req) {
-      const key = keyOf(req);
+      const key = requestKey(req);
       const early = started.get(key);
       if (!early) return port.request(req);
       // Handed over once: a retry after a failure is a request of its own.
