@@ -13,7 +13,7 @@ describe('a request the page started', () => {
     vi.stubGlobal('fetch', fetchMock);
   });
   afterEach(() => {
-    takePageRequest(CONFIG);
+    void takePageRequest(CONFIG);
     vi.unstubAllGlobals();
   });
 
@@ -39,7 +39,7 @@ describe('a request the page started', () => {
   });
 
   it('hands its failure over as a transport error, and never as an unhandled rejection', async () => {
-    const unhandled = vi.fn();
+    const unhandled = vi.fn<(reason: unknown) => void>();
     process.on('unhandledRejection', unhandled);
     fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
     startPageRequest(CONFIG);
