@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { HttpTransportError } from './errors';
 import { startPageRequest, takePageRequest } from './pageRequest';
 import type { HttpRequest } from './port';
@@ -7,9 +7,9 @@ import { webHttp } from './web';
 const CONFIG: HttpRequest = { method: 'GET', url: 'https://cfg.test/api/b/app', headers: { accept: 'application/json' } };
 
 describe('a request the page started', () => {
-  let fetchMock: ReturnType<typeof vi.fn>;
+  let fetchMock: Mock<(url: string, init: RequestInit) => Promise<Response>>;
   beforeEach(() => {
-    fetchMock = vi.fn(() => Promise.resolve(new Response('{"n":1}', { status: 200 })));
+    fetchMock = vi.fn((_url: string, _init: RequestInit) => Promise.resolve(new Response('{"n":1}', { status: 200 })));
     vi.stubGlobal('fetch', fetchMock);
   });
   afterEach(() => {
@@ -55,7 +55,7 @@ describe('a request the page started', () => {
   it('sends what a web request sends', async () => {
     startPageRequest({ ...CONFIG, method: 'POST', json: { q: 'x' } });
     await webHttp.request({ ...CONFIG, url: 'https://cfg.test/own', method: 'POST', json: { q: 'x' } });
-    const [[pageUrl, pageInit], [ownUrl, ownInit]] = fetchMock.mock.calls as [string, RequestInit][];
+    const [[pageUrl, pageInit], [ownUrl, ownInit]] = fetchMock.mock.calls;
     expect([pageUrl, ownUrl]).toEqual([CONFIG.url, 'https://cfg.test/own']);
     const { signal: a, ...page } = pageInit;
     const { signal: b, ...own } = ownInit;
