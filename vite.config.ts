@@ -3,10 +3,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import { build, defineConfig, type Plugin, type Rollup } from 'vite';
-import react from '@vitejs/plugin-react';
+import { UI_ALIASES, ui } from './scripts/build/ui.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
-const ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+const ALIAS = [...UI_ALIASES, { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }];
 
 // Scripts only from the app itself, and the one inline start script by its hash; the dev server's inline
 // refresh preamble is why this is build-only.
@@ -148,7 +148,7 @@ const NATIVE_ONLY = /\/src\/platform\/[^/]+\/native\.ts$|\/node_modules\/@(capac
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), pageStart(mode), preloadStart(), compileHints()],
+  plugins: [ui(), pageStart(mode), preloadStart(), compileHints()],
   resolve: { alias: ALIAS },
   // Our pictures live under public/assets, so the bundle goes elsewhere.
   build: {

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { UI_ALIASES, ui } from './scripts/build/ui.ts';
 
 const root = fileURLToPath(new URL('./tests/harness', import.meta.url));
 const pages = Object.fromEntries(
@@ -15,8 +15,8 @@ export default defineConfig({
   root,
   base: '/__harness/',
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [ui()],
+  resolve: { alias: [...UI_ALIASES, { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
   build: {
     outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
     emptyOutDir: true,

@@ -1,6 +1,6 @@
 // A scratch-to-reveal cover drawn on a canvas over its children. Pointer events, so mouse, touch and pen all
 // scratch; the share scratched is measured on a checkpoint grid and the threshold callback fires once until reset.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScratchGrid, type ScratchAccuracy } from './scratchGrid';
 import './ScratchSurface.css';
 
@@ -10,7 +10,6 @@ export interface ScratchSurfaceHandle {
 }
 
 export interface ScratchSurfaceProps {
-  ref?: Ref<ScratchSurfaceHandle>;
   enabled: boolean;
   /** Diameter of the scratched circle, in CSS pixels. */
   brushSize: number;
@@ -46,7 +45,7 @@ function paintCover(canvas: HTMLCanvasElement, color: string, picture: HTMLImage
   return ctx;
 }
 
-export function ScratchSurface(props: ScratchSurfaceProps) {
+export const ScratchSurface = forwardRef<ScratchSurfaceHandle, ScratchSurfaceProps>(function ScratchSurface(props, ref) {
   const { enabled, brushSize, threshold, accuracy, color, image, rebuildOnResize, label, className, children } = props;
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -119,7 +118,7 @@ export function ScratchSurface(props: ScratchSurfaceProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     reset({ duration = 0 } = {}) {
       const state = live.current;
       state.strokes = [];
@@ -183,9 +182,8 @@ export function ScratchSurface(props: ScratchSurfaceProps) {
     if (state.pointer === -1 && e.pointerType === 'mouse' && (e.buttons & 1) === 1) return onPointerDown(e);
     if (e.pointerId !== state.pointer) return;
     if (!state.enabled) return void (state.pointer = -1);
-    const native = e.nativeEvent;
-    const events = typeof native.getCoalescedEvents === 'function' ? native.getCoalescedEvents() : [];
-    scratchTo((events.length > 0 ? events : [native]).map(at));
+    const events = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+    scratchTo((events.length > 0 ? events : [e]).map(at));
   };
 
   const onPointerEnd = (e: React.PointerEvent<HTMLCanvasElement>) => {
@@ -208,4 +206,4 @@ export function ScratchSurface(props: ScratchSurfaceProps) {
       <canvas ref={veil} className="scratch-surface__cover scratch-surface__veil" hidden aria-hidden="true" />
     </div>
   );
-}
+});

@@ -14,5 +14,5 @@ function subscribe(onChange: () => void): () => void {
 const reduced = (): boolean => media()?.matches ?? false;
 
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, reduced, () => false);
+  return useSyncExternalStore(subscribe, reduced);
 }

@@ -17,7 +17,7 @@ const bg = (src: string) => ({ backgroundImage: `url("${src}")` });
 /** `textOnly`: a page with nothing to tap in its body, which then takes focus itself so a keyboard can scroll it. */
 export function GuideScreen(props: { name: string; title: string; children: ReactNode; bottom?: ReactNode; textOnly?: boolean }) {
   useBackGate();
-  const scrollable = props.textOnly ? { tabIndex: 0, role: 'region', 'aria-label': props.title } : {};
+  const scrollable = props.textOnly ? { tabIndex: 0, role: 'region' as const, 'aria-label': props.title } : {};
   return (
     <div className="screen guide" data-screen={props.name}>
       <AppBar title={props.title} leading={<BackArrow />} />

@@ -12,8 +12,9 @@ import { resetAdState, setAdNetwork } from '@/ads/adState';
 
 /** A readable name for what a route shows: a text target as is, an element by its component's name. */
 export function screenName(screen: ReactNode): string {
-  if (isValidElement(screen)) return typeof screen.type === 'function' ? screen.type.name : String(screen.type);
-  return String(screen);
+  if (!isValidElement(screen)) return String(screen);
+  const { type } = screen as { type: unknown };
+  return typeof type === 'function' ? type.name : String(type);
 }
 
 /** Records every step as "push X", "replace X" or "pop". */

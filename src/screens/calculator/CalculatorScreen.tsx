@@ -38,7 +38,7 @@ export function CalculatorScreen({ title }: { title: string }) {
             placeholder="Enter Diamond Number"
             aria-label="Enter Diamond Number"
             value={input}
-            onChange={(e) => setInput(e.target.value)}
+            onChange={(e) => setInput(e.currentTarget.value)}
           />
           <p className="calc__result" aria-live="polite" data-testid="calculator-result">
             Buying this much diamonds will cost {price.text} Dollars
