@@ -6,8 +6,10 @@
 //   CONFIG_FILE=dev/configs/organic-plain.json npm run bench
 //
 // Sections are a list, so further figures are one more entry in SECTIONS.
+import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -28,7 +30,8 @@ const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.62
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.webp': 'image/webp', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff' };
 const gzipCache = new Map();
 const gzipped = (file, body) => gzipCache.get(file) ?? gzipCache.set(file, gzipSync(body, { level: 9 })).get(file);
-const server = { configDelayMs: 0, translateDelayMs: 0 };
+// `dist` is the build being served: the web build, or the phone build of the phone section.
+const server = { configDelayMs: 0, translateDelayMs: 0, dist };
 
 function serve(req, res) {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
@@ -50,9 +53,10 @@ function serve(req, res) {
     );
     return;
   }
-  let file = normalize(join(dist, decodeURIComponent(pathname)));
-  if (!file.startsWith(dist + sep) && file !== dist) return res.writeHead(403).end();
-  if (!existsSync(file) || pathname === '/') file = join(dist, 'index.html');
+  const base = server.dist;
+  let file = normalize(join(base, decodeURIComponent(pathname)));
+  if (!file.startsWith(base + sep) && file !== base) return res.writeHead(403).end();
+  if (!existsSync(file) || pathname === '/') file = join(base, 'index.html');
   const body = readFileSync(file);
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   // Each start is a cold one: nothing comes from the browser's cache.
@@ -143,30 +147,49 @@ const gzipKb = (path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).
 
 const ROUND_TRIP_MS = 300;
 
+/** Rows of the installed-app figures for `langs`, each beside its target. */
+async function installedRows(browser, langs) {
+  server.configDelayMs = ROUND_TRIP_MS;
+  server.translateDelayMs = ROUND_TRIP_MS;
+  const rows = [];
+  for (const [lang, trips] of langs) {
+    const runs = await starts(browser, { lang, network: null });
+    const first = median(runs.map((r) => r.painted));
+    const left = median(runs.map((r) => r.configLeft));
+    const app = median(runs.map((r) => r.app));
+    const answered = median(runs.map((r) => r.configAnswered));
+    const floor = trips * ROUND_TRIP_MS;
+    rows.push(
+      [`${lang}: navigation start → ${runs[0].screen} painted`, ms(first), `≤ ${floor + 150} ms`, first <= floor + 150],
+      [`${lang}: configuration request left`, ms(left), '≤ 100 ms', left <= 100],
+      [`${lang}: beyond the ${trips} round trip${trips > 1 ? 's' : ''}`, ms(first - floor), '≤ 150 ms', first - floor <= 150],
+      [`${lang}: app's own splash in the page`, ms(app), '', null],
+      [`${lang}: configuration answered`, ms(answered), '', null],
+      [`${lang}: configuration requests`, String(median(runs.map((r) => r.configRequests))), '1', runs.every((r) => r.configRequests === 1)],
+    );
+  }
+  return rows;
+}
+
+// French adds the translation's round trip; English is answered on the device.
 const installed = {
   title: `installed app: files local, configuration and translation answered ${ROUND_TRIP_MS} ms after they are asked`,
+  run: (browser) => installedRows(browser, [['en', 1], ['fr', 2]]),
+};
+
+// The phone build leaves the page's own request out (on the phone it must go through the native client), so its
+// request leaves from the entry script. In Chromium the phone build runs on its web adapters.
+const phone = {
+  title: 'the same, phone build (the request leaves from the entry script, as on Android)',
   async run(browser) {
-    server.configDelayMs = ROUND_TRIP_MS;
-    server.translateDelayMs = ROUND_TRIP_MS;
-    const rows = [];
-    // French adds the translation's round trip; English is answered on the device.
-    for (const [lang, trips] of [['en', 1], ['fr', 2]]) {
-      const runs = await starts(browser, { lang, network: null });
-      const first = median(runs.map((r) => r.painted));
-      const left = median(runs.map((r) => r.configLeft));
-      const app = median(runs.map((r) => r.app));
-      const answered = median(runs.map((r) => r.configAnswered));
-      const floor = trips * ROUND_TRIP_MS;
-      rows.push(
-        [`${lang}: navigation start → ${runs[0].screen} painted`, ms(first), `≤ ${floor + 150} ms`, first <= floor + 150],
-        [`${lang}: configuration request left`, ms(left), '≤ 100 ms', left <= 100],
-        [`${lang}: beyond the ${trips} round trip${trips > 1 ? 's' : ''}`, ms(first - floor), '≤ 150 ms', first - floor <= 150],
-        [`${lang}: app's own splash in the page`, ms(app), '', null],
-        [`${lang}: configuration answered`, ms(answered), '', null],
-        [`${lang}: configuration requests`, String(median(runs.map((r) => r.configRequests))), '1', runs.every((r) => r.configRequests === 1)],
-      );
+    const out = join(tmpdir(), 'kitatlas-bench-phone');
+    execFileSync('npx', ['vite', 'build', '--mode', 'android', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+    server.dist = out;
+    try {
+      return await installedRows(browser, [['en', 1]]);
+    } finally {
+      server.dist = dist;
     }
-    return rows;
   },
 };
 
@@ -193,7 +216,7 @@ const web = {
   },
 };
 
-const SECTIONS = [installed, web, gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median })];
+const SECTIONS = [installed, phone, web, gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median })];
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (x) => `${x.toFixed(1)} KB`;
