@@ -33,8 +33,24 @@ const gzipped = (file, body) => gzipCache.get(file) ?? gzipCache.set(file, gzipS
 // `dist` is the build being served: the web build, or the phone build of the phone section.
 const server = { configDelayMs: 0, translateDelayMs: 0, dist };
 
+// A bare page that only asks for the configuration and shows a line when it is answered: the floor that this
+// browser, this machine and the round trip give, measured in the same run as the app.
+const FLOOR_PATH = '/__floor';
+const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><script>
+fetch('${CONFIG_PATH}').then((r) => r.text()).then(() => {
+  const line = document.createElement('p');
+  line.setAttribute('data-screen', 'BarePage');
+  line.textContent = 'answered';
+  document.body.append(line);
+});
+</script></head><body><p data-screen="SplashScreen">waiting</p></body></html>`;
+
 function serve(req, res) {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  if (pathname === FLOOR_PATH) {
+    res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+    return res.end(FLOOR_PAGE);
+  }
   const later = (ms, fn) => (ms > 0 ? setTimeout(fn, ms) : fn());
   if (pathname === CONFIG_PATH) {
     return later(server.configDelayMs, () => {
@@ -93,8 +109,8 @@ const PROBE = (painted) => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-/** Starts the app once; `network` is a CDP network condition or null for local files. */
-async function start(browser, { lang, network }) {
+/** Starts the app (or the page at `path`) once; `network` is a CDP network condition or null for local files. */
+async function start(browser, { lang, network, path = '/' }) {
   const context = await browser.newContext(PIXEL_7);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -107,7 +123,7 @@ async function start(browser, { lang, network }) {
   page.on('console', (m) => lines.push(m.text()));
   const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED, timeout: 30_000 });
   // Returns once the page is committed, so nothing of Playwright's runs in the page while it starts.
-  await page.goto(`http://localhost:${PORT}/?lang=${lang}`, { waitUntil: 'commit' });
+  await page.goto(`http://localhost:${PORT}${path}?lang=${lang}`, { waitUntil: 'commit' });
   try {
     await painted;
   } catch {
@@ -151,7 +167,8 @@ const ROUND_TRIP_MS = 300;
 async function installedRows(browser, langs) {
   server.configDelayMs = ROUND_TRIP_MS;
   server.translateDelayMs = ROUND_TRIP_MS;
-  const rows = [];
+  const bare = median((await starts(browser, { lang: 'en', network: null, path: FLOOR_PATH })).map((r) => r.painted));
+  const rows = [[`floor: a bare page that only asks for the configuration, painted`, ms(bare), '', null]];
   for (const [lang, trips] of langs) {
     const runs = await starts(browser, { lang, network: null });
     const first = median(runs.map((r) => r.painted));
@@ -163,6 +180,7 @@ async function installedRows(browser, langs) {
       [`${lang}: navigation start → ${runs[0].screen} painted`, ms(first), `≤ ${floor + 150} ms`, first <= floor + 150],
       [`${lang}: configuration request left`, ms(left), '≤ 100 ms', left <= 100],
       [`${lang}: beyond the ${trips} round trip${trips > 1 ? 's' : ''}`, ms(first - floor), '≤ 150 ms', first - floor <= 150],
+      [`${lang}: beyond the bare page${trips > 1 ? ' and the translation' : ''}`, ms(first - bare - (trips - 1) * ROUND_TRIP_MS), '', null],
       [`${lang}: app's own splash in the page`, ms(app), '', null],
       [`${lang}: configuration answered`, ms(answered), '', null],
       [`${lang}: configuration requests`, String(median(runs.map((r) => r.configRequests))), '1', runs.every((r) => r.configRequests === 1)],
