@@ -121,7 +121,8 @@ function preloadStart(): Plugin {
         const start = startChunks(bundle);
         if (!start) return;
         const { entry, byName } = start;
-        const files = start.files.filter((f) => f !== entry.fileName);
+        // The entry's own imports are fetched with it; only what it loads later is worth a preload.
+        const files = start.files.filter((f) => f !== entry.fileName && !entry.imports.includes(f));
         const css = files.flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]);
         const fonts = Object.keys(bundle).filter((f) => /arsenal-latin-(400|700)-normal-[\w-]+\.woff2$/.test(f));
         // The entry runs as soon as it has arrived, not after the whole page has been parsed.
