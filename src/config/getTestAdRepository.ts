@@ -37,7 +37,8 @@ export async function getTestAdRepository(ports: RepositoryPorts): Promise<GetTe
   const url = ports.url();
   let res;
   try {
-    res = await ports.http.request(configRequest(url));
+    // The first fetch of a start takes the answer to the request that left before the app had loaded.
+    res = (await ports.http.takeEarly?.(url)) ?? (await ports.http.request(configRequest(url)));
   } catch (e) {
     if (!(e instanceof HttpTransportError)) throw e;
     ports.log(`error---> ${e.message}`);

@@ -1,69 +1,49 @@
-import { describe, expect, it, vi } from 'vitest';
-import { withEarlyStart } from './early';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BODY, halfThenStall, httpServer, silent, whole } from '@/testing/httpServer';
+import { startOnPage, takeFromPage } from './early';
 import { HttpTransportError } from './errors';
-import type { HttpPort, HttpRequest } from './port';
 
-const CONFIG: HttpRequest = { method: 'GET', url: 'https://cfg.test/api/b/app', headers: { accept: 'application/json' } };
+let server: Awaited<ReturnType<typeof httpServer>>;
+beforeAll(async () => (server = await httpServer({ '/whole': whole, '/stall': halfThenStall, '/silent': silent, '/down': (req) => req.socket.destroy() })));
+afterAll(() => server.close());
 
-/** A port whose answers the test hands out one by one. */
-function fakePort() {
-  const sent: { req: HttpRequest; answer: (status: number) => void; fail: (e: Error) => void }[] = [];
-  const port: HttpPort = {
-    request: (req) =>
-      new Promise((ok, no) => sent.push({ req, answer: (status) => ok({ status, body: `#${sent.length}` }), fail: no })),
-    getBytes: vi.fn(),
-  };
-  return { port, sent };
-}
+const later = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+const get = (path: string) => ({ method: 'GET' as const, url: server.url(path) });
 
-describe('withEarlyStart', () => {
-  it('hands the early answer to the first identical request, and only to it', async () => {
-    const { port, sent } = fakePort();
-    const http = withEarlyStart(port);
-    http.startEarly(CONFIG);
-    expect(sent).toHaveLength(1);
-
-    const first = http.request({ ...CONFIG, headers: { accept: 'application/json' } });
-    expect(sent).toHaveLength(1);
-    sent[0].answer(200);
-    await expect(first).resolves.toEqual({ status: 200, body: '#1' });
-
-    // A later request (a retry) goes out again.
-    const second = http.request(CONFIG);
-    expect(sent).toHaveLength(2);
-    sent[1].answer(503);
-    await expect(second).resolves.toMatchObject({ status: 503 });
-  });
-
-  it('gives the early failure to the request that takes it; the retry is a new request', async () => {
-    const { port, sent } = fakePort();
-    const http = withEarlyStart(port);
-    http.startEarly(CONFIG);
-    // Failing before anyone asks is not an unhandled rejection.
-    sent[0].fail(new HttpTransportError('offline'));
-    await Promise.resolve();
-    await expect(http.request(CONFIG)).rejects.toThrow('offline');
-    void http.request(CONFIG);
-    expect(sent).toHaveLength(2);
+describe('the page’s early request', () => {
+  it('waits for the application however long it takes to ask, and is taken once', async () => {
+    startOnPage(get('/whole'));
+    // The application asks well after its own time-out would have passed since the page started.
+    await later(200);
+    await expect(takeFromPage(server.url('/whole'), 50)).resolves.toEqual({ status: 200, body: BODY });
+    expect(takeFromPage(server.url('/whole'), 50)).toBeNull();
   });
 
   it.each([
-    ['another address', { ...CONFIG, url: 'https://cfg.test/other' }],
-    ['another method', { ...CONFIG, method: 'POST' as const }],
-    ['other headers', { ...CONFIG, headers: { accept: 'text/plain' } }],
-  ])('leaves a request to %s alone', (_, other) => {
-    const { port, sent } = fakePort();
-    const http = withEarlyStart(port);
-    http.startEarly(CONFIG);
-    void http.request(other);
-    expect(sent.map((s) => s.req)).toEqual([CONFIG, other]);
+    ['a stalled body', '/stall'],
+    ['no answer at all', '/silent'],
+  ])('times out %s from when the application asks, and lets the request go', async (_, path) => {
+    startOnPage(get(path));
+    await later(150);
+    const asked = performance.now();
+    const taken = takeFromPage(server.url(path), 100)!;
+    await expect(taken).rejects.toThrow(new HttpTransportError('TimeoutError: signal timed out'));
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(95);
   });
 
-  it('starts one early request however often it is asked to', () => {
-    const { port, sent } = fakePort();
-    const http = withEarlyStart(port);
-    http.startEarly(CONFIG);
-    http.startEarly(CONFIG);
-    expect(sent).toHaveLength(1);
+  it('keeps a failure for the application, never as an unhandled rejection', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    startOnPage(get('/down'));
+    await later(100);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    await expect(takeFromPage(server.url('/down'))).rejects.toBeInstanceOf(HttpTransportError);
+  });
+
+  it('answers nothing for another address', async () => {
+    startOnPage(get('/whole'));
+    expect(takeFromPage(server.url('/other'))).toBeNull();
+    await expect(takeFromPage(server.url('/whole'))).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -1,32 +1,50 @@
-// A request started before the application's code has loaded, handed over to the first identical
-// request the application makes, so the round trip overlaps the boot instead of following it.
-import { requestKey } from './pageRequest';
-import type { HttpPort, HttpRequest, HttpResponse } from './port';
+// The start-up request sent before the application asks for it: by the page's head on the web, by the host
+// activity on the phone. The application's first request for that address takes the answer, once; its own
+// time-out counts from when it asks, however long the application took to load.
+import { DEFAULT_TIMEOUT_MS, HttpTransportError } from './errors';
+import type { HttpRequest, HttpResponse } from './port';
+import { fetchText } from './web';
 
-export interface EarlyHttpPort extends HttpPort {
-  /** Sends `req` now; the next `request` equal to it gets this answer (or failure) instead of a new request. */
-  startEarly(req: HttpRequest): void;
+interface Started {
+  url: string;
+  answer: Promise<HttpResponse>;
+  abort(): void;
 }
 
-export function withEarlyStart(port: HttpPort): EarlyHttpPort {
-  const started = new Map<string, Promise<HttpResponse>>();
-  return {
-    startEarly(req) {
-      const key = requestKey(req);
-      if (started.has(key)) return;
-      const answer = port.request(req);
-      // The failure belongs to whoever takes the answer; until then it is not unhandled.
-      answer.catch(() => {});
-      started.set(key, answer);
-    },
-    request(req) {
-      const key = requestKey(req);
-      const early = started.get(key);
-      if (!early) return port.request(req);
-      // Handed over once: a retry after a failure is a request of its own.
-      started.delete(key);
-      return early;
-    },
-    getBytes: (options) => port.getBytes(options),
-  };
+// The page's head is a script of its own, so the answer waits for the application on the global object.
+const SLOT = '__kitatlasEarly';
+type Slot = { [SLOT]?: Started };
+const slot = globalThis as Slot;
+
+const TIMED_OUT = 'TimeoutError: signal timed out';
+
+/** `answer`, or a transport error once `timeoutMs` have passed from now (then `onTimeout` runs). */
+export function withTimeout<T>(answer: Promise<T>, timeoutMs: number, onTimeout: () => void = () => {}): Promise<T> {
+  return new Promise<T>((ok, no) => {
+    const timer = setTimeout(() => {
+      onTimeout();
+      no(new HttpTransportError(TIMED_OUT));
+    }, timeoutMs);
+    answer.then(
+      (v) => (clearTimeout(timer), ok(v)),
+      (e: unknown) => (clearTimeout(timer), no(e)),
+    );
+  });
+}
+
+/** Sends `req` from the page now, reading the body as it arrives; nothing times it out until it is taken. */
+export function startOnPage(req: HttpRequest): void {
+  const controller = new AbortController();
+  const answer = fetchText(req, controller.signal);
+  // The failure belongs to whoever takes the answer; until then it is not unhandled.
+  answer.catch(() => {});
+  slot[SLOT] = { url: req.url, answer, abort: () => controller.abort() };
+}
+
+/** The page's answer to a GET of `url`, once; null when the page sent none for it. */
+export function takeFromPage(url: string, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<HttpResponse> | null {
+  const started = slot[SLOT];
+  if (!started || started.url !== url) return null;
+  delete slot[SLOT];
+  return withTimeout(started.answer, timeoutMs, started.abort);
 }

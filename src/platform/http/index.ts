@@ -1,11 +1,13 @@
 import { isNative } from '../isNative';
 import { PHONE_BUILD } from '../phoneBuild';
-import { withEarlyStart, type EarlyHttpPort } from './early';
+import { takeFromPage } from './early';
 import { nativeHttp } from './native';
+import type { HttpPort } from './port';
 import { webHttp } from './web';
 
 export type { HttpPort, HttpRequest, HttpResponse } from './port';
-export type { EarlyHttpPort } from './early';
 export { HttpTransportError } from './errors';
-// On Android the early request goes through the native client too, like every other request.
-export const http: EarlyHttpPort = withEarlyStart(PHONE_BUILD && isNative() ? nativeHttp : webHttp);
+
+const pageHttp: HttpPort = { ...webHttp, takeEarly: async (url, timeoutMs) => takeFromPage(url, timeoutMs) };
+// On Android every request goes through the native client; the host sends the early one.
+export const http: HttpPort = PHONE_BUILD && isNative() ? nativeHttp : pageHttp;

@@ -1,4 +1,5 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { withTimeout } from './early';
 import { DEFAULT_TIMEOUT_MS, HttpTransportError } from './errors';
 import type { HttpPort } from './port';
 import { webHttp } from './web';
@@ -27,7 +28,27 @@ function fromBase64(text: string): Uint8Array {
   return out;
 }
 
+/** The host's GET of the configuration, sent when the activity starts, before the WebView loads. */
+interface EarlyRequestPlugin {
+  /** The answer for `url`, once: `{}` when the host sent none for it; rejects when it failed in transport. */
+  take(options: { url: string }): Promise<{ status?: number; body?: string }>;
+}
+
+const EarlyRequest = registerPlugin<EarlyRequestPlugin>('EarlyRequest');
+
 export const nativeHttp = {
+  async takeEarly(url, timeoutMs = DEFAULT_TIMEOUT_MS) {
+    let got;
+    try {
+      got = await withTimeout(EarlyRequest.take({ url }), timeoutMs);
+    } catch (e) {
+      // A host without the plugin sent nothing early: the app sends its own request.
+      if ((e as { code?: string }).code === 'UNIMPLEMENTED') return null;
+      if (e instanceof HttpTransportError) throw e;
+      throw new HttpTransportError(e instanceof Error ? e.message : String(e));
+    }
+    return got.status === undefined ? null : { status: got.status, body: got.body ?? '' };
+  },
   async request({ method, url, headers, json, timeoutMs = DEFAULT_TIMEOUT_MS }) {
     const res = await guarded(() =>
       CapacitorHttp.request({

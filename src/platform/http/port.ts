@@ -19,4 +19,9 @@ export interface HttpPort {
   request(req: HttpRequest): Promise<HttpResponse>;
   /** GET of a binary body; rejects with an HttpTransportError as above. */
   getBytes(options: { url: string; timeoutMs?: number }): Promise<{ status: number; data: Uint8Array }>;
+  /**
+   * The answer to a GET of `url` that was sent before the application asked (the page's head, the host), once;
+   * null when none was sent for it. Rejects with an HttpTransportError as above, the time-out counting from now.
+   */
+  takeEarly?(url: string, timeoutMs?: number): Promise<HttpResponse | null>;
 }
