@@ -96,6 +96,9 @@ const synced = JSON.parse(read('android/app/src/main/assets/capacitor.config.jso
   plugins?: { LocalNotifications?: { smallIcon?: string } };
 };
 check(synced.appId === APP_ID && synced.appName === APP_TITLE, 'the synced capacitor.config.json has another app id or name');
+// The host's early request must ask for the address the app asks for, or it is a second request.
+const early = (synced.plugins as { EarlyRequest?: { url?: string } } | undefined)?.EarlyRequest?.url;
+check(early === `${STAND_IN.VITE_CONFIG_BASE_URL}/api/b/${APP_ID}`, `the host's early request asks for ${String(early)}, not the built configuration address`);
 
 // The notification plugin looks its small icon up as a drawable; a missing one silently falls back.
 const icon = synced.plugins?.LocalNotifications?.smallIcon ?? '';

@@ -2,8 +2,8 @@
 // shared by the app's controller and the publisher's checker.
 import type { ApiResponse, GetTestAd } from './getTestAd';
 import { checkReferrer } from './checkReferrer';
+import { configAddress } from './configAddress';
 
-import { APP_ID } from '@/appInfo';
 /** Public test units used when the profile names none. */
 export const TEST_INTERSTITIAL_ID = '/6499/example/interstitial';
 export const TEST_APP_OPEN_ID = 'ca-app-pub-3940256099942544/9257395921';
@@ -134,5 +134,5 @@ export function configUrl(base: string, production: boolean): string {
   if (production ? !secure : url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new ActivationError(`Configuration address must use https: ${base}`);
   }
-  return `${base.replace(/\/+$/, '')}/api/b/${APP_ID}`;
+  return configAddress(base);
 }

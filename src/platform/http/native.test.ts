@@ -3,13 +3,46 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const get = vi.fn(async () => ({ status: 200, data: btoa('remote'), headers: {}, url: '' }));
-vi.mock('@capacitor/core', () => ({ CapacitorHttp: { get } }));
+const take = vi.fn<(o: { url: string }) => Promise<{ status?: number; body?: string }>>();
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { get }, registerPlugin: () => ({ take }) }));
 
 const { nativeHttp } = await import('./native');
+const { HttpTransportError } = await import('./errors');
 
 afterEach(() => {
   vi.unstubAllGlobals();
   get.mockClear();
+  take.mockReset();
+  vi.useRealTimers();
+});
+
+describe('nativeHttp.takeEarly', () => {
+  const URL = 'https://cfg.test/api/b/app';
+  const hostError = (message: string, code: string) => Object.assign(new Error(message), { code });
+
+  it.each([
+    ['the host’s answer', () => Promise.resolve({ status: 200, body: '[]' }), { status: 200, body: '[]' }],
+    ['nothing, when the host sent nothing for this address', () => Promise.resolve({}), null],
+    ['nothing, from a host without the plugin', () => Promise.reject(hostError('not implemented', 'UNIMPLEMENTED')), null],
+  ] as const)('gives %s', async (_, answer, expected) => {
+    take.mockImplementation(answer);
+    await expect(nativeHttp.takeEarly(URL)).resolves.toEqual(expected);
+    expect(take).toHaveBeenCalledWith({ url: URL });
+  });
+
+  it('hands a failed host request over as a transport error', async () => {
+    take.mockRejectedValue(hostError('Unable to resolve host "cfg.test"', 'FAILED'));
+    await expect(nativeHttp.takeEarly(URL)).rejects.toThrow(new HttpTransportError('Unable to resolve host "cfg.test"'));
+  });
+
+  it('times out a host that never answers, counting from the ask', async () => {
+    vi.useFakeTimers();
+    take.mockReturnValue(new Promise(() => {}));
+    const taken = nativeHttp.takeEarly(URL, 15_000);
+    const failed = expect(taken).rejects.toBeInstanceOf(HttpTransportError);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await failed;
+  });
 });
 
 describe('nativeHttp.getBytes', () => {

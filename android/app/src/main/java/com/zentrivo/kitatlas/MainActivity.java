@@ -8,7 +8,10 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
+        // The configuration request leaves now, while the WebView and the web app are still starting.
+        EarlyRequestPlugin.start(this);
         // Plugins of our own must be registered before the bridge starts.
+        registerPlugin(EarlyRequestPlugin.class);
         registerPlugin(InstallReferrerPlugin.class);
         registerPlugin(SkinPlugin.class);
         registerPlugin(AppOpenAdPlugin.class);
