@@ -46,7 +46,7 @@ function setup(s: Setup = {}) {
     },
     getBytes: () => Promise.reject(new Error('unused')),
   };
-  const start = { preloadInterstitial: vi.fn(), carry: vi.fn() };
+  const start = { preloadInterstitial: vi.fn(), carry: vi.fn(), whenFirstScreen: vi.fn() };
   const skinId = vi.fn(async () => {
     if (s.skin === 'platform') throw new PlatformError('host said no');
     if (s.skin === 'other') throw new Error('bridge broke');

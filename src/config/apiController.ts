@@ -34,6 +34,8 @@ import { runUpdateCheck } from './updateCheck';
 export interface StartCarrier {
   preloadInterstitial(unitId: string): void;
   carry(route: Exclude<StartRoute, { kind: 'houseAppOpen' }>, context: ScreenContext, next: FirstScreenName): void;
+  /** Calls `then` once the first screen has opened over `context` (the splash screen), by whichever route. */
+  whenFirstScreen(context: ScreenContext, then: () => void): void;
 }
 
 export interface ActivationPorts {
@@ -86,12 +88,10 @@ export class ApiController {
       const { lastConfig } = this.ports;
       let list = await fetch();
       const fromKept = list === null;
-      if (list !== null) lastConfig?.keep(list);
-      else {
+      if (list === null) {
         list = (await lastConfig?.read()) ?? null;
         if (list === null) return 'offline';
         log('using the last configuration');
-        lastConfig?.refresh(fetch);
       }
 
       if (list.length === 0) throw new ActivationError('The configuration holds no application record');
@@ -101,13 +101,15 @@ export class ApiController {
       if (record.isUpdate === true && !fromKept && !options.updateChecked && !(await this.runUpdateCheck())) return 'updateStopped';
 
       const choice = chooseProfile(record, needsReferrer(record) ? await this._referrer() : null);
-      const profile = profileFor(record, choice);
-      setIgetTestAd(profile);
+      const fetched = profileFor(record, choice);
+      setIgetTestAd(fetched);
       if (choice === 'referral') state().set({ isReferralUser: true });
 
-      state().set({ redirectLinks: [...state().redirectLinks, ...redirectList(profile)] });
+      state().set({ redirectLinks: [...state().redirectLinks, ...redirectList(fetched)] });
 
-      await this._translateTexts(textsToTranslate(profile), profile);
+      // The fetched list stays as it came (it is what a later start may run from); the app runs on a translated copy.
+      const profile = await this._translated(fetched);
+      setIgetTestAd(profile);
 
       const appId = skinHandOver(record);
       if (appId !== null) {
@@ -124,6 +126,9 @@ export class ApiController {
 
       const next = firstScreenName({ isReferralUser: state().isReferralUser, isOrganicView: profile.isOrganicView, showIntro: profile.showIntro });
       const route = startRoute(profile);
+      // Kept only once this device has run it up to its first screen; a copy we ran from is kept as it is.
+      const kept = list;
+      if (!fromKept && lastConfig) this.ports.start.whenFirstScreen(context, () => lastConfig.keep(kept));
       if (route.kind === 'houseAppOpen') state().set({ showHouseAppOpen: true });
       else this.ports.start.carry(route, context, next);
       return 'activated';
@@ -144,17 +149,17 @@ export class ApiController {
     }
   }
 
-  /** One request for all texts; a failed translation keeps the English ones. */
-  private async _translateTexts(texts: string[], profile: ApiResponse): Promise<void> {
+  /** `profile` with its texts in the device language, in one request; a failed translation keeps the English ones. */
+  private async _translated(profile: ApiResponse): Promise<ApiResponse> {
+    // An absent text is the configuration's fault, not the translation's.
+    const texts = textsToTranslate(profile);
     let translated: string[];
     try {
       translated = await this.ports.translator.translateAll(texts, this.store.getState().languageCode);
     } catch (e) {
       this.ports.log(`error---> ${errorText(e)}`);
-      return;
+      return profile;
     }
-    TRANSLATED_KEYS.forEach(([, field], i) => {
-      profile[field] = translated[i];
-    });
+    return { ...profile, ...Object.fromEntries(TRANSLATED_KEYS.map(([, field], i) => [field, translated[i]])) };
   }
 }

@@ -1,7 +1,6 @@
 // The app's own ports for activation: the platform adapters of this build and its endpoints.
 import { device, http, preferences, referrer, skin, toast, update } from '@/platform';
 import { ApiController, type ActivationPorts, type StartCarrier } from './apiController';
-import { browserRetryPorts } from './callApi';
 import { buildConfigUrl } from './getTestAdRepository';
 import { whenIdle } from '@/navigation/idle';
 import type { GetTestAd } from './getTestAd';
@@ -28,21 +27,16 @@ function defaultActivationPorts(start: StartCarrier): ActivationPorts {
 }
 
 /**
- * The kept configuration, with its checker loaded only when it is used: to read a kept copy (a start without
- * network), or to keep a fetched one, which waits until the first screen is up.
+ * The kept configuration, with its reader loaded only when it is used: to read a kept copy (a start without
+ * network), or to keep the one this start ran, once the first screen is up.
  */
 function lazyLastConfig(log: (line: string) => void): LastConfig {
   let loaded: Promise<LastConfig> | undefined;
-  const load = () => (loaded ??= import('./lastConfig').then((m) => m.createLastConfig({ preferences, retry: browserRetryPorts, log })));
+  const load = () => (loaded ??= import('./lastConfig').then((m) => m.createLastConfig({ preferences, log })));
   return {
-    // A checker that cannot be loaded counts as no kept copy: the start waits for the network.
+    // A reader that cannot be loaded counts as no kept copy: the start waits for the network.
     read: () => load().then((l) => l.read(), () => null),
-    keep(list: GetTestAd[]) {
-      // Copied now: activation goes on to write translations into these records (they are plain JSON values).
-      const copy = JSON.parse(JSON.stringify(list)) as GetTestAd[];
-      whenIdle(() => void load().then((l) => l.keep(copy), (e: unknown) => log(`error ${String(e)}`)));
-    },
-    refresh: (fetch) => void load().then((l) => l.refresh(fetch), (e: unknown) => log(`error ${String(e)}`)),
+    keep: (list: GetTestAd[]) => whenIdle(() => void load().then((l) => l.keep(list), (e: unknown) => log(`error ${String(e)}`))),
   };
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { HttpTransportError } from '@/platform/http/errors';
 import type { PreferencePort } from '@/platform/preferences/port';
+import type { UpdateResult } from '@/platform/update/port';
 import { createAppStateStore } from '@/state/appStateStore';
 import { igetTestAd, resetConfigHolders } from '@/state/configHolders';
 import { ApiController, type ActivationPorts } from './apiController';
@@ -34,8 +35,11 @@ function device() {
   let next: Answer = OFFLINE;
   const lines: string[] = [];
   const toasts: string[] = [];
-  const online = new Set<() => void>();
-  const update = { getInfo: vi.fn(async () => ({ updateAvailable: false })), performImmediateUpdate: async () => ({ result: 'success' as const }) };
+  let updateResult: UpdateResult = 'success';
+  const update = {
+    getInfo: vi.fn(async () => ({ updateAvailable: updateResult !== 'success' })),
+    performImmediateUpdate: async () => ({ result: updateResult }),
+  };
 
   const start = () => {
     resetConfigHolders();
@@ -53,6 +57,8 @@ function device() {
     };
     const log = (l: string) => void lines.push(l);
     const carry = vi.fn();
+    // The first screen opens when the test says so.
+    const opened: (() => void)[] = [];
     const ports: ActivationPorts = {
       http,
       device: { languageCode: async () => 'fr' },
@@ -62,31 +68,34 @@ function device() {
       update,
       translator: createTranslator(http, 'https://cfg.test/translate'),
       configUrl: () => CONFIG,
-      start: { preloadInterstitial: vi.fn(), carry },
+      start: { preloadInterstitial: vi.fn(), carry, whenFirstScreen: (_, then) => void opened.push(then) },
       log,
-      lastConfig: createLastConfig({
-        preferences,
-        retry: {
-          setTimeout: (fn, ms) => setTimeout(fn, ms),
-          clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-          onOnline: (fn) => (online.add(fn), () => online.delete(fn)),
-        },
-        log,
-      }),
+      lastConfig: createLastConfig({ preferences, log }),
     };
     const controller = new ApiController(ports, createAppStateStore());
-    return { run: () => controller.getAdApi({ isTop: () => true } as ScreenContext), carry };
+    const run = () => controller.getAdApi({ isTop: () => true } as ScreenContext);
+    return {
+      run,
+      /** Runs the start up to its first screen. */
+      runToFirstScreen: async () => {
+        const outcome = await run();
+        opened.forEach((then) => then());
+        await vi.advanceTimersByTimeAsync(0);
+        return outcome;
+      },
+      carry,
+    };
   };
 
   return {
     start,
     answer: (a: Answer) => void (next = a),
+    updateEndsWith: (r: typeof updateResult) => void (updateResult = r),
     kept: () => {
       const text = stored.get(LAST_CONFIG_KEY);
       return text === undefined ? undefined : (JSON.parse(text) as { organic_res: Record<string, unknown> }[]);
     },
     seed: (text: string) => void stored.set(LAST_CONFIG_KEY, text),
-    goOnline: () => online.forEach((fn) => fn()),
     lines,
     toasts,
     update,
@@ -96,41 +105,50 @@ function device() {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('the last accepted configuration', () => {
-  it('is kept as fetched (untranslated), and a later start without network activates from it at once', async () => {
+describe('the last configuration', () => {
+  it('is kept as fetched (untranslated) once the start has opened its first screen, and a later start without network activates from it at once', async () => {
     const d = device();
     d.answer(answer(configWith({ btn_1: 'Old' })));
-    expect(await d.start().run()).toBe('activated');
+    const first = d.start();
+    expect(await first.run()).toBe('activated');
     await vi.advanceTimersByTimeAsync(0);
+    // Activated, but the first screen is not open yet.
+    expect(d.kept()).toBeUndefined();
+
+    expect(await first.runToFirstScreen()).toBe('activated');
     expect(d.kept()?.[0].organic_res.btn_1).toBe('Old');
+    expect(igetTestAd().btn1).toBe('OLD');
 
     d.answer(OFFLINE);
     d.lines.length = 0;
     const second = d.start();
-    expect(await second.run()).toBe('activated');
+    expect(await second.runToFirstScreen()).toBe('activated');
     expect(d.lines).toContain('using the last configuration');
     expect(igetTestAd().btn1).toBe('OLD');
     expect(second.carry).toHaveBeenCalledWith({ kind: 'open' }, expect.anything(), 'HomeScreen');
     expect(d.toasts).toEqual([]);
+    expect(d.kept()?.[0].organic_res.btn_1).toBe('Old');
   });
 
-  it('is refreshed in the background after a start from it: the new one is kept for the next start, not applied now', async () => {
+  it('is replaced only by a configuration a later start has run, never in the background', async () => {
     const d = device();
     d.seed(JSON.stringify(configWith({ btn_1: 'Old' })));
-    expect(await d.start().run()).toBe('activated');
-    // Still offline at the first pause; back online later.
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect(d.kept()?.[0].organic_res.btn_1).toBe('Old');
+    expect(await d.start().runToFirstScreen()).toBe('activated');
     d.answer(answer(configWith({ btn_1: 'New' })));
-    d.goOnline();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(d.kept()?.[0].organic_res.btn_1).toBe('New');
-    expect(igetTestAd().btn1).toBe('OLD');
-
-    // Once kept, nothing more is asked.
-    const requests = d.lines.filter((l) => l.startsWith('statusCode---> ')).length;
     await vi.advanceTimersByTimeAsync(120_000);
-    expect(d.lines.filter((l) => l.startsWith('statusCode---> ')).length).toBe(requests);
+    expect(d.lines.filter((l) => l.startsWith('statusCode---> '))).toEqual([]);
+    expect(d.kept()?.[0].organic_res.btn_1).toBe('Old');
+
+    expect(await d.start().runToFirstScreen()).toBe('activated');
+    expect(d.kept()?.[0].organic_res.btn_1).toBe('New');
+  });
+
+  it('is kept when the other kind of install could not run it', async () => {
+    const d = device();
+    // A word list is missing, so every install gets the organic profile; a referral install would have none.
+    d.answer(answer(configWith({ btn_1: 'Organic only' }, { is_ads_refer: true })));
+    expect(await d.start().runToFirstScreen()).toBe('activated');
+    expect(d.kept()?.[0].organic_res.btn_1).toBe('Organic only');
   });
 
   it.each([
@@ -139,25 +157,24 @@ describe('the last accepted configuration', () => {
     ['a configuration without its texts', answer([{ organic_res: { ads_show: false }, ads_refer_res: null }])],
     ['an empty list', answer([])],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
-  ] as const)('is never replaced by %s, at a start or in the background', async (_, bad) => {
+  ] as const)('is never replaced by %s', async (_, bad) => {
     const d = device();
     const good = JSON.stringify(configWith({ btn_1: 'Good' }));
     d.seed(good);
     d.answer(bad);
-    expect(await d.start().run()).not.toBe('activated');
-    await vi.advanceTimersByTimeAsync(0);
+    expect(await d.start().runToFirstScreen()).not.toBe('activated');
     expect(d.kept()).toEqual(JSON.parse(good));
+  });
 
-    // In the background: a start from the kept copy, then the bad answer at the retry.
+  it('is not kept from a start stopped by a refused mandatory update, so the next start without network waits', async () => {
+    const d = device();
+    d.answer(answer(configWith({}, { is_update: true })));
+    d.updateEndsWith('userDeniedUpdate');
+    expect(await d.start().runToFirstScreen()).toBe('updateStopped');
+    expect(d.kept()).toBeUndefined();
+
     d.answer(OFFLINE);
-    expect(await d.start().run()).toBe('activated');
-    d.answer(bad);
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect(d.kept()).toEqual(JSON.parse(good));
-    // It was asked once and not again.
-    const asked = d.lines.filter((l) => l.startsWith('statusCode---> ')).length;
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(d.lines.filter((l) => l.startsWith('statusCode---> ')).length).toBe(asked);
+    expect(await d.start().run()).toBe('offline');
   });
 
   it.each([

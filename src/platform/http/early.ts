@@ -8,7 +8,7 @@ import { fetchText } from './web';
 interface Started {
   url: string;
   answer: Promise<HttpResponse>;
-  abort(): void;
+  abort: () => void;
 }
 
 // The page's head is a script of its own, so the answer waits for the application on the global object.
@@ -27,7 +27,7 @@ export function withTimeout<T>(answer: Promise<T>, timeoutMs: number, onTimeout:
     }, timeoutMs);
     answer.then(
       (v) => (clearTimeout(timer), ok(v)),
-      (e: unknown) => (clearTimeout(timer), no(e)),
+      (e: Error) => (clearTimeout(timer), no(e)),
     );
   });
 }

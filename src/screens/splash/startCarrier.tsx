@@ -5,9 +5,10 @@ import { CustomAd } from '@/ads/customAd';
 import { MyGoogleAdsManager } from '@/ads/myGoogleAdsManager';
 import { AppLoader } from '@/navigation/appLoader';
 import type { StartCarrier } from '@/config/apiController';
-import { screenFor } from '@/config/firstScreen';
+import { screenFor, whenFirstScreen } from '@/config/firstScreen';
 
 export const startCarrier: StartCarrier = {
+  whenFirstScreen,
   preloadInterstitial(unitId) {
     new MyGoogleAdsManager(unitId).createInterstitialAd();
   },
