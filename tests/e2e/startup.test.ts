@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
 import { CONFIG_PATH, config, profile, startApp, topScreen } from './fixtures';
 
@@ -79,7 +81,7 @@ test('without a server the splash stays, without a toast, and goes on once the s
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
-test('a returning user without network starts from the last configuration; the next answer is kept for the next start', async ({ page }) => {
+test('a returning user without network starts from the last configuration; only a start that ran a new one replaces it', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   let answer: 'old' | 'none' | 'new' = 'old';
@@ -101,9 +103,85 @@ test('a returning user without network starts from the last configuration; the n
   expect(lines).toContain('using the last configuration');
   await expect(page.getByRole('status')).toHaveCount(0);
 
-  // The retry goes on behind the home screen; what it gets waits for the next start.
+  // Nothing is fetched behind the home screen: the copy changes only with a start that runs the new answer.
   answer = 'new';
-  await expect.poll(kept, { timeout: 10_000 }).toContain('"New quiz"');
-  expect(await topScreen(page)).toBe('HomeScreen');
-  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(1);
+  await page.waitForTimeout(2500);
+  expect(await kept()).toContain('"Old quiz"');
+  await page.reload();
+  await expect.poll(kept).toContain('"New quiz"');
+});
+
+test('a start stopped by a refused mandatory update keeps nothing: the next start without network waits', async ({ page }) => {
+  let online = true;
+  await page.route(CONFIG_PATH, (route) =>
+    online
+      ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ is_update: true, organic: profile({ is_organic_view: true }) })) })
+      : route.abort('internetdisconnected'),
+  );
+  await page.goto('/?update=refused');
+  await expect(page.getByRole('status').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'))).toBeNull();
+
+  online = false;
+  await page.goto('/');
+  await page.waitForTimeout(1000);
+  expect(await topScreen(page)).toBe('SplashScreen');
+});
+
+test('a French start runs on the translated texts and keeps the fetched English ones', async ({ page }) => {
+  await page.route('**/translate', async (route) => {
+    const { q } = route.request().postDataJSON() as { q: string[] };
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ translatedText: q.map((t) => `${t} [fr]`) }) });
+  });
+  await page.route(CONFIG_PATH, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ show_intro: false, quiz_button_show: true }) })) }),
+  );
+  await page.goto('/?lang=fr');
+  await page.getByRole('button', { name: /^Let’s Start/ }).click();
+  await expect(page.getByRole('button', { name: /Quiz One \[fr\]/ }).first()).toBeVisible();
+  const kept = () => page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'));
+  await expect.poll(kept).toContain('"btn_1":"Quiz One"');
+  expect(await kept()).not.toContain('[fr]');
+});
+
+test('an application script that arrives late still gets the answer the page asked for', async ({ page }) => {
+  test.setTimeout(60_000);
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.route(CONFIG_PATH, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ is_organic_view: true }) })) }),
+  );
+  // Longer than the request's own time-out.
+  await page.route(/\/static\/index-[\w-]+\.js$/, async (route) => {
+    await new Promise((ok) => setTimeout(ok, 16_000));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => topScreen(page), { timeout: 30_000 }).toBe('HomeScreen');
+  expect(lines.filter((l) => l.startsWith('error---> '))).toEqual([]);
+});
+
+test('a configuration whose body breaks off is asked for again', async ({ page }) => {
+  const body = JSON.stringify(config({ organic: profile({ is_organic_view: true }) }));
+  let requests = 0;
+  // A server of the test's own: the browser's routing cannot send half a body.
+  const server = createServer((req, res) => {
+    requests++;
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)), 'access-control-allow-origin': '*' });
+    if (requests > 1) return res.end(body);
+    res.write(body.slice(0, 40), () => setTimeout(() => req.socket.destroy(), 50));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  try {
+    await page.route(CONFIG_PATH, (route) => route.continue({ url: `http://127.0.0.1:${port}/config` }));
+    await page.goto('/');
+    await expect.poll(() => topScreen(page), { timeout: 10_000 }).toBe('HomeScreen');
+    expect(requests).toBe(2);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  } finally {
+    server.closeAllConnections();
+    server.close();
+  }
 });

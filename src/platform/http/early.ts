@@ -3,7 +3,7 @@
 // time-out counts from when it asks, however long the application took to load.
 import { DEFAULT_TIMEOUT_MS, HttpTransportError } from './errors';
 import type { HttpRequest, HttpResponse } from './port';
-import { fetchText } from './web';
+import { transportError } from './web';
 
 interface Started {
   url: string;
@@ -33,12 +33,13 @@ export function withTimeout<T>(answer: Promise<T>, timeoutMs: number, onTimeout:
 }
 
 /** Sends `req` from the page now, reading the body as it arrives; nothing times it out until it is taken. */
-export function startOnPage(req: HttpRequest): void {
+export function startOnPage({ method, url, headers }: HttpRequest): void {
   const controller = new AbortController();
-  const answer = fetchText(req, controller.signal);
+  // Plain values only: the page's script has its own copy of every class, so the taker words the failure.
+  const answer = fetch(url, { method, headers, signal: controller.signal }).then(async (res) => ({ status: res.status, body: await res.text() }));
   // The failure belongs to whoever takes the answer; until then it is not unhandled.
   answer.catch(() => {});
-  slot[SLOT] = { url: req.url, answer, abort: () => controller.abort() };
+  slot[SLOT] = { url, answer, abort: () => controller.abort() };
 }
 
 /** The page's answer to a GET of `url`, once; null when the page sent none for it. */
@@ -46,5 +47,11 @@ export function takeFromPage(url: string, timeoutMs = DEFAULT_TIMEOUT_MS): Promi
   const started = slot[SLOT];
   if (!started || started.url !== url) return null;
   delete slot[SLOT];
-  return withTimeout(started.answer, timeoutMs, started.abort);
+  return withTimeout(
+    started.answer.catch((e: unknown) => {
+      throw transportError(e);
+    }),
+    timeoutMs,
+    started.abort,
+  );
 }
