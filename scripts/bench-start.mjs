@@ -29,9 +29,15 @@ const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.62
 
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.webp': 'image/webp', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff' };
 const gzipCache = new Map();
-const gzipped = (file, body) => gzipCache.get(file) ?? gzipCache.set(file, gzipSync(body, { level: 9 })).get(file);
-// `dist` is the build being served: the web build, or the phone build of the phone section.
-const server = { configDelayMs: 0, translateDelayMs: 0, dist };
+const gzipped = (file, body) => {
+  const key = `${file}\0${body.length}`;
+  return gzipCache.get(key) ?? gzipCache.set(key, gzipSync(body, { level: 9 })).get(key);
+};
+// `dist` is the build being served: the web build, or the phone build of the phone section; `pageStart` false
+// serves the web build's page without its head's own configuration request, to measure what that start gains.
+const server = { configDelayMs: 0, translateDelayMs: 0, dist, pageStart: true };
+// The page's own start script: the one inline script without attributes, right after the character set.
+const PAGE_START = /\n?\s*<script>[\s\S]*?<\/script>/;
 
 // A bare page that only asks for the configuration and shows a line when it is answered: the floor that this
 // browser, this machine and the round trip give, measured in the same run as the app.
@@ -73,7 +79,12 @@ function serve(req, res) {
   let file = normalize(join(base, decodeURIComponent(pathname)));
   if (!file.startsWith(base + sep) && file !== base) return res.writeHead(403).end();
   if (!existsSync(file) || pathname === '/') file = join(base, 'index.html');
-  const body = readFileSync(file);
+  let body = readFileSync(file);
+  if (!server.pageStart && file.endsWith('index.html')) {
+    const page = body.toString('utf8');
+    if (!PAGE_START.test(page)) throw new Error('the page has no start script to leave out');
+    body = Buffer.from(page.replace(PAGE_START, ''));
+  }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   // Each start is a cold one: nothing comes from the browser's cache.
   const headers = { 'content-type': type, 'cache-control': 'no-store' };
@@ -109,8 +120,20 @@ const PROBE = (painted) => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-/** Starts the app (or the page at `path`) once; `network` is a CDP network condition or null for local files. */
-async function start(browser, { lang, network, path = '/' }) {
+// What the Android host does before the WebView loads (EarlyRequestPlugin): the configuration GET leaves at
+// navigation start and its answer waits for the app, here in the slot the web build's page head fills.
+const HOST_EARLY_REQUEST = (path) => {
+  const url = `${location.origin}${path}`;
+  const answer = fetch(url, { headers: { accept: 'application/json', 'Content-Type': 'application/json' } }).then(async (r) => ({ status: r.status, body: await r.text() }));
+  answer.catch(() => {});
+  window.__kitatlasEarly = { url, answer, abort: () => {} };
+};
+
+/**
+ * Starts the app (or the page at `path`) once; `network` is a CDP network condition or null for local files;
+ * `hostEarly` sends the configuration request at navigation start, as the Android host does.
+ */
+async function start(browser, { lang, network, path = '/', hostEarly = false }) {
   const context = await browser.newContext(PIXEL_7);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -119,6 +142,7 @@ async function start(browser, { lang, network, path = '/' }) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   await page.addInitScript(PROBE, PAINTED);
+  if (hostEarly) await page.addInitScript(HOST_EARLY_REQUEST, CONFIG_PATH);
   const lines = [];
   page.on('console', (m) => lines.push(m.text()));
   const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED, timeout: 30_000 });
@@ -163,14 +187,15 @@ const gzipKb = (path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).
 
 const ROUND_TRIP_MS = 300;
 
-/** Rows of the installed-app figures for `langs`, each beside its target. */
-async function installedRows(browser, langs) {
+/** Rows of the installed-app figures for `langs`, each beside its target; `options` go to every start. */
+async function installedRows(browser, langs, options = {}) {
   server.configDelayMs = ROUND_TRIP_MS;
   server.translateDelayMs = ROUND_TRIP_MS;
   const bare = median((await starts(browser, { lang: 'en', network: null, path: FLOOR_PATH })).map((r) => r.painted));
   const rows = [[`floor: a bare page that only asks for the configuration, painted`, ms(bare), '', null]];
   for (const [lang, trips] of langs) {
-    const runs = await starts(browser, { lang, network: null });
+    const runs = await starts(browser, { lang, network: null, ...options });
+    firstScreens.push([options.label ?? 'web build', lang, median(runs.map((r) => r.painted)), median(runs.map((r) => r.configLeft))]);
     const first = median(runs.map((r) => r.painted));
     const left = median(runs.map((r) => r.configLeft));
     const app = median(runs.map((r) => r.app));
@@ -195,20 +220,47 @@ const installed = {
   run: (browser) => installedRows(browser, [['en', 1], ['fr', 2]]),
 };
 
-// The phone build leaves the page's own request out (on the phone it must go through the native client), so its
-// request leaves from the entry script. In Chromium the phone build runs on its web adapters.
+// Each build's median first screen and request start, gathered for the comparison at the end.
+const firstScreens = [];
+
+// The same web build with its page's head start left out: the request then leaves from the application.
+const withoutPageStart = {
+  title: "the same, web build without the page head's request (it leaves from the application)",
+  async run(browser) {
+    server.pageStart = false;
+    try {
+      return await installedRows(browser, [['en', 1]], { label: "web build without the page head's request" });
+    } finally {
+      server.pageStart = true;
+    }
+  },
+};
+
+// The phone build has no page head start: on Android the host sends the request when the activity starts. In
+// Chromium the phone build runs on its web adapters, so the host's request is modelled at navigation start.
 const phone = {
-  title: 'the same, phone build (the request leaves from the entry script, as on Android)',
+  title: 'the same, phone build (the request leaves at navigation start, as the Android host sends it)',
   async run(browser) {
     const out = join(tmpdir(), 'kitatlas-bench-phone');
     execFileSync('npx', ['vite', 'build', '--mode', 'android', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
     server.dist = out;
     try {
-      return await installedRows(browser, [['en', 1]]);
+      const rows = await installedRows(browser, [['en', 1]], { hostEarly: true, label: 'phone build, host request' });
+      const late = await starts(browser, { lang: 'en', network: null });
+      const painted = median(late.map((r) => r.painted));
+      firstScreens.push(['phone build, request from the application', 'en', painted, median(late.map((r) => r.configLeft))]);
+      rows.push(['en: without the host request (it leaves from the application), painted', ms(painted), '', null]);
+      return rows;
     } finally {
       server.dist = dist;
     }
   },
+};
+
+const comparison = {
+  title: 'first screen by build (installed app, medians of the sections above)',
+  run: async () =>
+    firstScreens.map(([label, lang, painted, left]) => [`${label}, ${lang}: painted (request left at ${ms(left)})`, ms(painted), '', null]),
 };
 
 const web = {
@@ -234,7 +286,7 @@ const web = {
   },
 };
 
-const SECTIONS = [installed, phone, web, gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median })];
+const SECTIONS = [installed, withoutPageStart, phone, comparison, web, gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median })];
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (x) => `${x.toFixed(1)} KB`;
