@@ -4,7 +4,17 @@ const config: CapacitorConfig = {
   appId: 'com.zentrivo.kitatlas',
   appName: 'Zentrivo – Kit Atlas',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  android: {
+    allowMixedContent: false,
+    // The WebView stays under the system bars, which keep the status bar style; the host hands their insets
+    // to the page (SystemBarInsets.java), which keeps its bars and bottom controls clear of them.
+    adjustMarginsForEdgeToEdge: 'disable',
+    // The scripts are built for Chrome 111 (Vite's default target). Older WebViews (before 85) also lack the
+    // document-start scripts, and Capacitor would then inject its bridge inline, which the page's policy blocks.
+    // Below this, the page named by server.errorPath asks the user to update the WebView.
+    minWebViewVersion: 111,
+  },
+  server: { errorPath: 'webview-update.html' },
   plugins: {
     // A drawable of android/app/src/main/res: the plugin looks small icons up as drawables, never as mipmaps.
     LocalNotifications: { smallIcon: 'ic_stat_kitatlas' },
