@@ -9,9 +9,9 @@ const config: CapacitorConfig = {
     // The WebView stays under the system bars, which keep the status bar style; the host hands their insets
     // to the page (SystemBarInsets.java), which keeps its bars and bottom controls clear of them.
     adjustMarginsForEdgeToEdge: 'disable',
-    // The scripts are built for Chrome 111 (Vite's default target). Older WebViews (before 85) also lack the
-    // document-start scripts, and Capacitor would then inject its bridge inline, which the page's policy blocks.
-    // Below this, the page named by server.errorPath asks the user to update the WebView.
+    // The app's own code needs Chrome 105 (CSS :has(), AbortSignal.timeout); 111 leaves a margin for the
+    // libraries'. WebViews before 85 also lack document-start scripts, and Capacitor would inject its bridge
+    // inline, which the page's policy blocks. Below this, server.errorPath's page asks for a WebView update.
     minWebViewVersion: 111,
   },
   server: { errorPath: 'webview-update.html' },
