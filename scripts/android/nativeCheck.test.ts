@@ -15,8 +15,9 @@ const SKIN = {
   text: `package a;
 @CapacitorPlugin(name = "Skin")
 public class SkinPlugin extends Plugin {
+  static final String CHANGED = "changed";
   @PluginMethod
-  public void skinId(PluginCall call) { notifyListeners("changed", new JSObject()); call.resolve(); }
+  public void skinId(PluginCall call) { notifyListeners(CHANGED, new JSObject()); call.resolve(); }
   public void helper(PluginCall call) {}
 }`,
 };
@@ -29,7 +30,7 @@ ${body}`,
 });
 
 describe('the host plugin check', () => {
-  it('passes when the Java provides every plugin, method and event the TypeScript uses', () => {
+  it('passes when the Java provides every plugin, method and event the TypeScript uses, an event named by a constant too', () => {
     const uses = readTypeScript([port(`export const a = () => Skin.skinId({ Id: 'x' }); Skin.addListener('changed', () => {});`)]);
     expect(compare(readJava([ACTIVITY, SKIN]), uses)).toEqual([]);
   });
@@ -62,7 +63,8 @@ describe('the option, result and event keys', () => {
 @CapacitorPlugin(name = "NativeAd")
 public class NativeAdPlugin extends Plugin {
   @PluginMethod
-  public void load(PluginCall call) { String u = call.getString("adUnitId"); answer(call, u); }
+  public void load(PluginCall call) { String u = call.getString(UNIT); answer(call, u); }
+  private static final String UNIT = "adUnitId";
   @PluginMethod
   public void place(PluginCall call) { float x = num(call, "x"); Object at = call.getData().opt("at"); call.resolve(); }
   private void answer(PluginCall call, String id) { JSObject ret = new JSObject(); ret.put("adId", id); call.resolve(ret); }
@@ -89,7 +91,7 @@ export const NativeAd = registerPlugin<Port>('NativeAd');`;
     listen: "addListener(e: 'shown', l: (e: { adId: string }) => void): Promise<unknown>;",
   };
 
-  it('passes when both sides agree, counting what helpers read and put', () => {
+  it('passes when both sides agree, counting what helpers read and put and keys held in constants', () => {
     expect(problemsFor(Object.values(AGREEING).join('\n'))).toEqual([]);
   });
 

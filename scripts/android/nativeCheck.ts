@@ -82,22 +82,37 @@ function annotationNamed(modifiers: CstNode[] | undefined, name: string): CstNod
 // How a plugin method reads an option: call.getString("url"), call.getData().opt("at"), or a helper num(call, "x").
 const READERS = new Set(['getString', 'getInt', 'getLong', 'getFloat', 'getDouble', 'getBoolean', 'getArray', 'getObject', 'opt', 'has']);
 
-function readKeysOf(all: IToken[]): Set<string> {
+/** A string literal, or the name of a `final String` constant of the file, as its text. */
+type StringValue = (t: IToken | undefined) => string | undefined;
+
+function stringValues(all: IToken[]): StringValue {
+  const constants = new Map<string, string>();
+  all.forEach((t, i) => {
+    const [eq, literal, end] = [all[i + 1], all[i + 2], all[i + 3]];
+    if (all[i - 1]?.image !== 'String' || eq?.image !== '=' || literal?.tokenType.name !== 'StringLiteral' || end?.image !== ';') return;
+    if (all.slice(Math.max(0, i - 5), i).some((m) => m.image === 'final')) constants.set(t.image, unquote(literal.image));
+  });
+  return (t) => (t?.tokenType.name === 'StringLiteral' ? unquote(t.image) : t?.tokenType.name === 'Identifier' ? constants.get(t.image) : undefined);
+}
+
+function readKeysOf(all: IToken[], value: StringValue): Set<string> {
   const keys = new Set<string>();
   all.forEach((t, i) => {
     const next = all[i + 1];
-    const literal = all[i + 2];
-    if (READERS.has(t.image) && next?.image === '(' && literal?.tokenType.name === 'StringLiteral') keys.add(unquote(literal.image));
-    if (t.image === 'call' && next?.image === ',' && literal?.tokenType.name === 'StringLiteral' && all[i - 1]?.image === '(') keys.add(unquote(literal.image));
+    const key = value(all[i + 2]);
+    if (key === undefined || (all[i + 3]?.image !== ')' && all[i + 3]?.image !== ',')) return;
+    if (READERS.has(t.image) && next?.image === '(') keys.add(key);
+    if (t.image === 'call' && next?.image === ',' && all[i - 1]?.image === '(') keys.add(key);
   });
   return keys;
 }
 
-/** The text after `name (` when it is a string literal: notifyListeners("shown", ...) gives "shown". */
-function stringArgumentsOf(all: IToken[], name: string): string[] {
+/** The text after `name (` when it is a string: notifyListeners("shown", ...) gives "shown". */
+function stringArgumentsOf(all: IToken[], name: string, value: StringValue): string[] {
   const found: string[] = [];
   all.forEach((t, i) => {
-    if (t.image === name && all[i + 1]?.image === '(' && all[i + 2]?.tokenType.name === 'StringLiteral') found.push(unquote(all[i + 2].image));
+    const arg = value(all[i + 2]);
+    if (t.image === name && all[i + 1]?.image === '(' && arg !== undefined && (all[i + 3]?.image === ')' || all[i + 3]?.image === ',')) found.push(arg);
   });
   return found;
 }
@@ -113,6 +128,7 @@ export function readJava(files: SourceFile[]): JavaSide {
       continue;
     }
     const all = tokens(cst);
+    const value = stringValues(all);
     all.forEach((t, i) => {
       if (t.image === 'registerPlugin' && all[i + 1]?.image === '(' && all[i + 3]?.image === '.' && all[i + 4]?.image === 'class') side.registered.add(all[i + 2].image);
     });
@@ -151,8 +167,8 @@ export function readJava(files: SourceFile[]): JavaSide {
         };
         take(own);
         methods.add(name);
-        reads.set(name, readKeysOf(reached));
-        puts.set(name, new Set(stringArgumentsOf(reached, 'put')));
+        reads.set(name, readKeysOf(reached, value));
+        puts.set(name, new Set(stringArgumentsOf(reached, 'put', value)));
       }
       const body = tokens(normal);
       side.plugins.push({
@@ -160,10 +176,10 @@ export function readJava(files: SourceFile[]): JavaSide {
         className,
         path: file.path,
         methods,
-        events: new Set(stringArgumentsOf(body, 'notifyListeners')),
+        events: new Set(stringArgumentsOf(body, 'notifyListeners', value)),
         reads,
         puts,
-        allPuts: new Set(stringArgumentsOf(body, 'put')),
+        allPuts: new Set(stringArgumentsOf(body, 'put', value)),
       });
     }
   }
