@@ -14,7 +14,7 @@ export const APP_RES = join(ROOT, 'android/app/src/main/res');
 const STUBS = join(import.meta.dirname, 'stubs');
 const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
 /** Debian's libandroid-json-java: org.json as Android ships it. */
-export const JSON_JARS = ['/usr/share/java/com.android.json.jar', '/usr/share/java/json-android.jar'];
+export const JSON_JARS = ['/usr/share/java/com.android.json.jar'];
 
 export function javaFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
