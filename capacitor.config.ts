@@ -5,7 +5,17 @@ const config: CapacitorConfig = {
   appId: 'com.zentrivo.kitatlas',
   appName: 'Zentrivo – Kit Atlas',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  android: {
+    allowMixedContent: false,
+    // The WebView stays under the system bars, which keep the status bar style; the host hands their insets
+    // to the page (SystemBarInsets.java), which keeps its bars and bottom controls clear of them.
+    adjustMarginsForEdgeToEdge: 'disable',
+    // The app's own code needs Chrome 105 (CSS :has(), AbortSignal.timeout); 111 leaves a margin for the
+    // libraries'. WebViews before 85 also lack document-start scripts, and Capacitor would inject its bridge
+    // inline, which the page's policy blocks. Below this, server.errorPath's page asks for a WebView update.
+    minWebViewVersion: 111,
+  },
+  server: { errorPath: 'webview-update.html' },
   plugins: {
     // A drawable of android/app/src/main/res: the plugin looks small icons up as drawables, never as mipmaps.
     LocalNotifications: { smallIcon: 'ic_stat_kitatlas' },

@@ -1,7 +1,8 @@
-// CI: the Java host plugins parse and provide every plugin, method and event the TypeScript ports use.
+// CI: the Java host plugins parse and provide every plugin, method and event the TypeScript ports use, with the
+// option, result and event keys the ports declare.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { compare, readJava, readTypeScript, type SourceFile } from './nativeCheck';
+import { compare, compareKeys, keyProgram, readJava, readKeys, readTypeScript, type SourceFile } from './nativeCheck';
 
 const ROOT = join(import.meta.dirname, '../..');
 
@@ -15,7 +16,9 @@ function sources(dir: string, keep: (path: string) => boolean): SourceFile[] {
 
 const java = readJava(sources(join(ROOT, 'android/app/src'), (p) => p.endsWith('.java')));
 const uses = readTypeScript(sources(join(ROOT, 'src'), (p) => /\.tsx?$/.test(p) && !/\.test\.tsx?$/.test(p)));
-const problems = compare(java, uses);
+const adapters = uses.map((u) => join(ROOT, u.path));
+const keys = readKeys(keyProgram(ROOT, adapters), adapters).map((k) => ({ ...k, path: relative(ROOT, k.path) }));
+const problems = [...compare(java, uses), ...compareKeys(java, keys)];
 if (problems.length > 0) {
   console.error(`check:native: ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
   process.exit(1);

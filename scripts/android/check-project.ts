@@ -93,12 +93,19 @@ check(manifest.includes('android:name=".PictureNotificationReceiver"'), 'the man
 const synced = JSON.parse(read('android/app/src/main/assets/capacitor.config.json')) as {
   appId: string;
   appName: string;
-  plugins?: { LocalNotifications?: { smallIcon?: string } };
+  plugins?: { LocalNotifications?: { smallIcon?: string }; EarlyRequest?: { url?: string } };
+  android?: { minWebViewVersion?: number };
+  server?: { errorPath?: string };
 };
 check(synced.appId === APP_ID && synced.appName === APP_TITLE, 'the synced capacitor.config.json has another app id or name');
 // The host's early request must ask for the address the app asks for, or it is a second request.
-const early = (synced.plugins as { EarlyRequest?: { url?: string } } | undefined)?.EarlyRequest?.url;
+const early = synced.plugins?.EarlyRequest?.url;
 check(early === `${STAND_IN.VITE_CONFIG_BASE_URL}/api/b/${APP_ID}`, `the host's early request asks for ${String(early)}, not the built configuration address`);
+// A WebView without document-start scripts (before 85) gets Capacitor's bridge as an inline script, which the
+// page's Content-Security-Policy blocks: such a device must see the page that asks for an update instead.
+check((synced.android?.minWebViewVersion ?? 60) >= 85, 'android.minWebViewVersion is below 85, where Capacitor would inject its bridge inline');
+const errorPage = synced.server?.errorPath ?? '';
+check(errorPage !== '' && existsSync(join(copied, errorPage)), `server.errorPath "${errorPage}" is not a file of the web build`);
 
 // The notification plugin looks its small icon up as a drawable; a missing one silently falls back.
 const icon = synced.plugins?.LocalNotifications?.smallIcon ?? '';

@@ -1,5 +1,6 @@
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compare, readJava, readTypeScript } from './nativeCheck';
+import { compare, compareKeys, keyProgram, readJava, readKeys, readTypeScript } from './nativeCheck';
 
 const ACTIVITY = {
   path: 'MainActivity.java',
@@ -14,8 +15,9 @@ const SKIN = {
   text: `package a;
 @CapacitorPlugin(name = "Skin")
 public class SkinPlugin extends Plugin {
+  static final String CHANGED = "changed";
   @PluginMethod
-  public void skinId(PluginCall call) { notifyListeners("changed", new JSObject()); call.resolve(); }
+  public void skinId(PluginCall call) { notifyListeners(CHANGED, new JSObject()); call.resolve(); }
   public void helper(PluginCall call) {}
 }`,
 };
@@ -28,7 +30,7 @@ ${body}`,
 });
 
 describe('the host plugin check', () => {
-  it('passes when the Java provides every plugin, method and event the TypeScript uses', () => {
+  it('passes when the Java provides every plugin, method and event the TypeScript uses, an event named by a constant too', () => {
     const uses = readTypeScript([port(`export const a = () => Skin.skinId({ Id: 'x' }); Skin.addListener('changed', () => {});`)]);
     expect(compare(readJava([ACTIVITY, SKIN]), uses)).toEqual([]);
   });
@@ -49,5 +51,58 @@ describe('the host plugin check', () => {
     const broken = { path: 'Broken.java', text: 'package a; public class Broken { void f( { } }' };
     const problems = compare(readJava([activity, SKIN, broken]), readTypeScript([port(`Skin.skinId({ Id: 'x' });`)]));
     expect(problems).toEqual([expect.stringMatching(/^Broken\.java: Java syntax error/), expect.stringMatching(/SkinPlugin is not registered/)]);
+  });
+});
+
+describe('the option, result and event keys', () => {
+  const ROOT = join(import.meta.dirname, '../..');
+  const PATH = join(ROOT, 'src/platform/x/native.ts');
+  const PLUGIN = {
+    path: 'NativeAdPlugin.java',
+    text: `package a;
+@CapacitorPlugin(name = "NativeAd")
+public class NativeAdPlugin extends Plugin {
+  @PluginMethod
+  public void load(PluginCall call) { String u = call.getString(UNIT); answer(call, u); }
+  private static final String UNIT = "adUnitId";
+  @PluginMethod
+  public void place(PluginCall call) { float x = num(call, "x"); Object at = call.getData().opt("at"); call.resolve(); }
+  private void answer(PluginCall call, String id) { JSObject ret = new JSObject(); ret.put("adId", id); call.resolve(ret); }
+  private static float num(PluginCall call, String key) { return 0f; }
+  private JSObject event() { JSObject e = new JSObject(); e.put("adId", ""); return e; }
+  void shown() { notifyListeners("shown", event()); }
+}`,
+  };
+  const ACTIVITY_NATIVE = { path: 'MainActivity.java', text: 'package a; public class MainActivity extends BridgeActivity { void f() { registerPlugin(NativeAdPlugin.class); } }' };
+
+  const problemsFor = (port: string) => {
+    const text = `import { registerPlugin } from '@capacitor/core';
+interface Port {
+${port}
+}
+export const NativeAd = registerPlugin<Port>('NativeAd');`;
+    const keys = readKeys(keyProgram(ROOT, [PATH], { [PATH]: text }), [PATH]);
+    return compareKeys(readJava([ACTIVITY_NATIVE, PLUGIN]), keys);
+  };
+
+  const AGREEING = {
+    load: 'load(o: { adUnitId: string }): Promise<{ adId: string }>;',
+    place: 'place(o: { x: number; at: number }): Promise<void>;',
+    listen: "addListener(e: 'shown', l: (e: { adId: string }) => void): Promise<unknown>;",
+  };
+
+  it('passes when both sides agree, counting what helpers read and put and keys held in constants', () => {
+    expect(problemsFor(Object.values(AGREEING).join('\n'))).toEqual([]);
+  });
+
+  it.each([
+    ['an option the Java never reads', { load: 'load(o: { adUnitId: string; factory: string }): Promise<{ adId: string }>;' }, /NativeAd\.load sends option "factory", which .* never reads/],
+    ['an option the TypeScript never sends', { place: 'place(o: { x: number }): Promise<void>;' }, /NativeAd\.place reads option "at", which .* never sends/],
+    ['an answer key the Java never puts', { load: 'load(o: { adUnitId: string }): Promise<{ id: string }>;' }, /NativeAd\.load expects "id" in its answer, which .* never puts/],
+    ['an event key the Java never puts', { listen: "addListener(e: 'shown', l: (e: { adId: string; code: number }) => void): Promise<unknown>;" }, /NativeAd events carry "code", which .* never puts/],
+  ])('fails on %s', (_, change, message) => {
+    const problems = problemsFor(Object.values({ ...AGREEING, ...change }).join('\n'));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
   });
 });

@@ -8,6 +8,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.Locale;
 
 /** Hands a web link to whichever app the system picks; says so when none can open it. */
 @CapacitorPlugin(name = "LinkOpener")
@@ -17,7 +18,7 @@ public class LinkOpenerPlugin extends Plugin {
     public void open(PluginCall call) {
         String url = call.getString("url", "");
         Uri uri = Uri.parse(url);
-        String scheme = uri.getScheme() == null ? "" : uri.getScheme().toLowerCase();
+        String scheme = uri.getScheme() == null ? "" : uri.getScheme().toLowerCase(Locale.ROOT);
         // Only web links: an intent: or file: address from the configuration must not start arbitrary components.
         if (!scheme.equals("http") && !scheme.equals("https")) {
             answer(call, false);

@@ -19,5 +19,6 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(LinkOpenerPlugin.class);
         registerPlugin(PictureNotificationsPlugin.class);
         super.onCreate(savedInstanceState);
+        SystemBarInsets.handToPage(getBridge());
     }
 }

@@ -1,13 +1,19 @@
 package com.zentrivo.kitatlas;
 
+import android.annotation.SuppressLint;
+import android.content.Context;
+import android.view.MotionEvent;
 import android.view.View;
+import android.view.ViewConfiguration;
 import android.view.ViewGroup;
 import android.webkit.WebView;
 import android.widget.FrameLayout;
 
 /**
  * Native ad views above the WebView. Each ad sits in a clip frame laid over its slot's scrolling area,
- * so a slot scrolled under the app bar is cut off there, as the page's own content is.
+ * so a slot scrolled under the app bar is cut off there, as the page's own content is. A gesture that starts
+ * on an ad stays the ad's while it is a tap; once it moves past the touch slop it goes to the WebView, so
+ * the page scrolls as if the ad were part of it.
  */
 final class NativeAdOverlay {
 
@@ -32,11 +38,11 @@ final class NativeAdOverlay {
 
     static final class Slot {
 
-        final FrameLayout clip;
+        final ClipFrame clip;
         final View view;
         final NativeAdSource.Loaded ad;
 
-        Slot(FrameLayout clip, View view, NativeAdSource.Loaded ad) {
+        Slot(ClipFrame clip, View view, NativeAdSource.Loaded ad) {
             this.clip = clip;
             this.view = view;
             this.ad = ad;
@@ -53,7 +59,7 @@ final class NativeAdOverlay {
 
     /** A new slot starts hidden until the page places it. */
     Slot add(View view, NativeAdSource.Loaded ad) {
-        FrameLayout clip = new FrameLayout(parent.getContext());
+        ClipFrame clip = new ClipFrame(parent.getContext(), webView);
         clip.setClipChildren(true);
         clip.setVisibility(View.GONE);
         clip.addView(view, new FrameLayout.LayoutParams(0, 0));
@@ -92,5 +98,62 @@ final class NativeAdOverlay {
     void remove(Slot slot) {
         parent.removeView(slot.clip);
         slot.ad.destroy();
+    }
+
+    /** The frame over a slot: hands a gesture that turned into a swipe to the WebView. */
+    static final class ClipFrame extends FrameLayout {
+
+        private final WebView webView;
+        private final int touchSlop;
+        private float downX, downY;
+        private long downTime;
+        private boolean passing;
+
+        ClipFrame(Context context, WebView webView) {
+            super(context);
+            this.webView = webView;
+            this.touchSlop = ViewConfiguration.get(context).getScaledTouchSlop();
+        }
+
+        @Override
+        public boolean onInterceptTouchEvent(MotionEvent event) {
+            switch (event.getActionMasked()) {
+                case MotionEvent.ACTION_DOWN:
+                    downX = event.getX();
+                    downY = event.getY();
+                    downTime = event.getDownTime();
+                    passing = false;
+                    return false;
+                case MotionEvent.ACTION_MOVE:
+                    if (Math.hypot(event.getX() - downX, event.getY() - downY) <= touchSlop) return false;
+                    // From here the ad's views get a cancel and the WebView the gesture, from where it started.
+                    passing = true;
+                    MotionEvent down = MotionEvent.obtain(downTime, event.getEventTime(), MotionEvent.ACTION_DOWN, downX, downY, event.getMetaState());
+                    toWebView(down);
+                    down.recycle();
+                    toWebView(event);
+                    return true;
+                default:
+                    return false;
+            }
+        }
+
+        // Not a click target itself: taps go to the ad's own views, swipes to the WebView.
+        @SuppressLint("ClickableViewAccessibility")
+        @Override
+        public boolean onTouchEvent(MotionEvent event) {
+            if (!passing) return false;
+            toWebView(event);
+            int action = event.getActionMasked();
+            if (action == MotionEvent.ACTION_UP || action == MotionEvent.ACTION_CANCEL) passing = false;
+            return true;
+        }
+
+        private void toWebView(MotionEvent event) {
+            MotionEvent copy = MotionEvent.obtain(event);
+            copy.offsetLocation(getX() - webView.getX(), getY() - webView.getY());
+            webView.dispatchTouchEvent(copy);
+            copy.recycle();
+        }
     }
 }

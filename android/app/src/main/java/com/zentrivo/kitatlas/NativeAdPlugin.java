@@ -1,10 +1,13 @@
 package com.zentrivo.kitatlas;
 
+import android.app.Activity;
 import android.view.ViewGroup;
+import android.webkit.WebView;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
+import com.getcapacitor.WebViewListener;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.HashMap;
 import java.util.Map;
@@ -14,7 +17,7 @@ import java.util.UUID;
  * Native ads drawn in native views over the WebView.
  * load({adUnitId, factoryId}) gives {adId}; place({adId, x, y, width, height, clipX, clipY, clipWidth, clipHeight, visible})
  * moves the view to the slot's box (CSS pixels of the viewport), clipped to the slot's scrolling area;
- * release({adId}) removes the view and destroys the ad.
+ * release({adId}) removes the view and destroys the ad. A new page (a reload) starts with no ads over it.
  */
 @CapacitorPlugin(name = "NativeAd")
 public class NativeAdPlugin extends Plugin {
@@ -22,6 +25,22 @@ public class NativeAdPlugin extends Plugin {
     /** Touched only on the main thread. */
     private final Map<String, NativeAdOverlay.Slot> slots = new HashMap<>();
     private NativeAdOverlay overlay;
+    /** Counts the pages the WebView has started; a load that began on an earlier page is dropped. */
+    private int page;
+    private boolean destroyed;
+
+    private final WebViewListener pageListener = new WebViewListener() {
+        @Override
+        public void onPageStarted(WebView webView) {
+            page++;
+            removeAll();
+        }
+    };
+
+    @Override
+    public void load() {
+        getBridge().addWebViewListener(pageListener);
+    }
 
     @PluginMethod
     public void load(PluginCall call) {
@@ -36,20 +55,24 @@ public class NativeAdPlugin extends Plugin {
             return;
         }
         getActivity()
-            .runOnUiThread(() ->
+            .runOnUiThread(() -> {
+                int startedOn = page;
                 NativeAdSource.load(
                     getContext(),
                     adUnitId,
                     new NativeAdSource.LoadResult() {
                         @Override
                         public void onLoaded(NativeAdSource.Loaded ad) {
-                            if (getActivity() == null || getActivity().isFinishing()) {
+                            // The activity may be finishing, or destroyed to be recreated (a font or display size
+                            // change), or the page that asked may be gone: nothing would ever release this ad.
+                            Activity activity = getActivity();
+                            if (destroyed || startedOn != page || activity == null || activity.isFinishing() || activity.isDestroyed()) {
                                 ad.destroy();
-                                call.reject("The app closed before the ad loaded", "GONE");
+                                call.reject("The page or the app closed before the ad loaded", "GONE");
                                 return;
                             }
                             String adId = UUID.randomUUID().toString();
-                            slots.put(adId, overlay().add(NativeAdLayouts.inflate(getActivity(), factoryId, ad), ad));
+                            slots.put(adId, overlay().add(NativeAdLayouts.inflate(activity, factoryId, ad), ad));
                             JSObject ret = new JSObject();
                             ret.put("adId", adId);
                             call.resolve(ret);
@@ -60,8 +83,8 @@ public class NativeAdPlugin extends Plugin {
                             call.reject(message, String.valueOf(code));
                         }
                     }
-                )
-            );
+                );
+            });
     }
 
     @PluginMethod
@@ -103,6 +126,12 @@ public class NativeAdPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
+        destroyed = true;
+        getBridge().removeWebViewListener(pageListener);
+        removeAll();
+    }
+
+    private void removeAll() {
         for (NativeAdOverlay.Slot slot : slots.values()) overlay().remove(slot);
         slots.clear();
     }

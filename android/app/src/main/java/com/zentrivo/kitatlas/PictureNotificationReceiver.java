@@ -10,11 +10,16 @@ import android.graphics.BitmapFactory;
 import android.net.Uri;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 import org.json.JSONException;
 import org.json.JSONObject;
 
 /** Posts a due picture notification (the picture is read from its file only now), and re-arms alarms after a reboot. */
 public class PictureNotificationReceiver extends BroadcastReceiver {
+
+    /** Decoding a picture can take longer than the main thread may be held in onReceive. */
+    private static final ExecutorService POSTER = Executors.newSingleThreadExecutor();
 
     // The extras the Capacitor notification plugin reads from a tapped notification's intent.
     private static final String TAP_ID = "LocalNotificationId";
@@ -24,15 +29,28 @@ public class PictureNotificationReceiver extends BroadcastReceiver {
     /** Pictures larger than this on their long edge are decoded scaled down. */
     private static final int MAX_PICTURE_PX = 1024;
 
-    // Posting is guarded by areNotificationsEnabled() and a SecurityException catch.
-    @SuppressLint("MissingPermission")
     @Override
     public void onReceive(Context context, Intent intent) {
         if (Intent.ACTION_BOOT_COMPLETED.equals(intent.getAction())) {
             for (PictureNotifications.Entry e : PictureNotifications.all(context)) PictureNotifications.arm(context, e);
             return;
         }
-        PictureNotifications.Entry entry = PictureNotifications.find(context, intent.getIntExtra(PictureNotifications.EXTRA_ID, -1));
+        PendingResult pending = goAsync();
+        Context app = context.getApplicationContext();
+        int id = intent.getIntExtra(PictureNotifications.EXTRA_ID, -1);
+        POSTER.execute(() -> {
+            try {
+                post(app, id);
+            } finally {
+                pending.finish();
+            }
+        });
+    }
+
+    // Posting is guarded by areNotificationsEnabled() and a SecurityException catch.
+    @SuppressLint("MissingPermission")
+    private static void post(Context context, int id) {
+        PictureNotifications.Entry entry = PictureNotifications.find(context, id);
         if (entry == null) return;
         NotificationManagerCompat manager = NotificationManagerCompat.from(context);
         if (!manager.areNotificationsEnabled()) return;

@@ -43,6 +43,8 @@ final class PlayInstallReferrer {
 
                 @Override
                 public void onInstallReferrerServiceDisconnected() {
+                    // The binding stays until it is ended, answered or not.
+                    client.endConnection();
                     if (answered.getAndSet(true)) return;
                     result.onUnavailable("service disconnected");
                 }

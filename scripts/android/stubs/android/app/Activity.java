@@ -1,0 +1,17 @@
+// Stub of android.app.Activity from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.app;
+
+import android.os.Bundle;
+import android.view.ContextThemeWrapper;
+
+public class Activity extends ContextThemeWrapper {
+    public Activity() { throw new RuntimeException("Stub!"); }
+
+    protected void onCreate(Bundle savedInstanceState) { throw new RuntimeException("Stub!"); }
+
+    public final void runOnUiThread(Runnable action) { throw new RuntimeException("Stub!"); }
+
+    public boolean isFinishing() { throw new RuntimeException("Stub!"); }
+
+    public boolean isDestroyed() { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,18 @@
+// Stub of android.app.AlarmManager from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.app;
+
+public class AlarmManager {
+    public static final int RTC_WAKEUP = 0;
+
+    AlarmManager() { throw new RuntimeException("Stub!"); }
+
+    public void setRepeating(int type, long triggerAtMillis, long intervalMillis, PendingIntent operation) { throw new RuntimeException("Stub!"); }
+
+    public void cancel(PendingIntent operation) { throw new RuntimeException("Stub!"); }
+
+    public void cancel(OnAlarmListener listener) { throw new RuntimeException("Stub!"); }
+
+    public interface OnAlarmListener {
+        void onAlarm();
+    }
+}

@@ -1,0 +1,13 @@
+// Stub of android.content.pm.PackageManager from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.content.pm;
+
+import android.content.Intent;
+import android.util.AndroidException;
+
+public abstract class PackageManager {
+    public abstract Intent getLaunchIntentForPackage(String packageName);
+
+    public static class NameNotFoundException extends AndroidException {
+        private static final long serialVersionUID = 1L;
+    }
+}

@@ -1,0 +1,4 @@
+// Stub of android.content.res.AssetManager from Android API 36 (android.jar): the type only, as Capacitor's declarations name it.
+package android.content.res;
+
+public final class AssetManager {}

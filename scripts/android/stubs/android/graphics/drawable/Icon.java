@@ -1,0 +1,4 @@
+// Stub of android.graphics.drawable.Icon from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.graphics.drawable;
+
+public final class Icon {}

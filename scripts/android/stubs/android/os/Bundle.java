@@ -1,0 +1,4 @@
+// Stub of android.os.Bundle from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.os;
+
+public final class Bundle {}

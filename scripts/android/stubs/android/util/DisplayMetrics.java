@@ -1,0 +1,8 @@
+// Stub of android.util.DisplayMetrics from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.util;
+
+public class DisplayMetrics {
+    public float density;
+
+    public DisplayMetrics() { throw new RuntimeException("Stub!"); }
+}

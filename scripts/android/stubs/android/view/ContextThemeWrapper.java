@@ -1,0 +1,11 @@
+// Stub of android.view.ContextThemeWrapper from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.view;
+
+import android.content.ContextWrapper;
+
+public class ContextThemeWrapper extends ContextWrapper {
+    public ContextThemeWrapper() {
+        super(null);
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,14 @@
+// Stub of android.view.LayoutInflater from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
+package android.view;
+
+import android.content.Context;
+
+public abstract class LayoutInflater {
+    protected LayoutInflater(Context context) { throw new RuntimeException("Stub!"); }
+
+    public static LayoutInflater from(Context context) { throw new RuntimeException("Stub!"); }
+
+    public View inflate(int resource, ViewGroup root) { throw new RuntimeException("Stub!"); }
+
+    public View inflate(int resource, ViewGroup root, boolean attachToRoot) { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,4 @@
+// Stub of android.view.inputmethod.EditorInfo from Android API 36 (android.jar): the type only, as Capacitor's declarations name it.
+package android.view.inputmethod;
+
+public class EditorInfo {}

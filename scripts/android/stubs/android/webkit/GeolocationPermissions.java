@@ -1,0 +1,6 @@
+// Stub of android.webkit.GeolocationPermissions from Android API 36 (android.jar): the type only, as Capacitor's declarations name it.
+package android.webkit;
+
+public class GeolocationPermissions {
+    public interface Callback {}
+}

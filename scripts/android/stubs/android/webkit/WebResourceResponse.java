@@ -1,0 +1,4 @@
+// Stub of android.webkit.WebResourceResponse from Android API 36 (android.jar): the type only, as Capacitor's declarations name it.
+package android.webkit;
+
+public class WebResourceResponse {}

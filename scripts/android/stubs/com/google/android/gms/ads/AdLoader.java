@@ -1,0 +1,21 @@
+// Stub of com.google.android.gms.ads.AdLoader from Google Mobile Ads SDK 24.7.0 (play-services-ads): only the members the app's Java uses and the overloads that compete with them.
+package com.google.android.gms.ads;
+
+import android.content.Context;
+import com.google.android.gms.ads.nativead.NativeAd;
+
+public class AdLoader {
+    AdLoader() { throw new RuntimeException("Stub!"); }
+
+    public void loadAd(AdRequest adRequest) { throw new RuntimeException("Stub!"); }
+
+    public static class Builder {
+        public Builder(Context context, String adUnitID) { throw new RuntimeException("Stub!"); }
+
+        public Builder forNativeAd(NativeAd.OnNativeAdLoadedListener onNativeAdLoadedListener) { throw new RuntimeException("Stub!"); }
+
+        public Builder withAdListener(AdListener listener) { throw new RuntimeException("Stub!"); }
+
+        public AdLoader build() { throw new RuntimeException("Stub!"); }
+    }
+}
