@@ -5,7 +5,6 @@ vi.mock('@capacitor-community/admob', () => ({
   AdMob: {},
   InterstitialAdPluginEvents: {},
   AdmobConsentStatus: { NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED', REQUIRED: 'REQUIRED', UNKNOWN: 'UNKNOWN' },
-  PrivacyOptionsRequirementStatus: { NOT_REQUIRED: 'NOT_REQUIRED', REQUIRED: 'REQUIRED', UNKNOWN: 'UNKNOWN' },
 }));
 
 const { adError, consentInfo } = await import('./native');

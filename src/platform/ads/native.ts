@@ -7,7 +7,7 @@
 //   factoryId and draws it over the WebView at place({adId, x, y, width, height, clipX, clipY, clipWidth,
 //   clipHeight, visible}) (CSS pixels of the viewport: the slot's box, cut to its scrolling area);
 //   release({adId}) removes it. The page only reserves the box and reports where it is.
-import { AdMob, AdmobConsentStatus, InterstitialAdPluginEvents, PrivacyOptionsRequirementStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { AdMob, AdmobConsentStatus, InterstitialAdPluginEvents, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { Placement } from './placement';
 import type { AdConsentPort, AdError, AdNetworkPort, ConsentInfo, ConsentStatus, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
@@ -187,7 +187,8 @@ export function consentInfo(info: AdmobConsentInfo): ConsentInfo {
   return {
     status: STATUS[info?.status] ?? 'unknown',
     canRequestAds: info?.canRequestAds === true,
-    privacyOptionsRequired: info?.privacyOptionsRequirementStatus === PrivacyOptionsRequirementStatus.REQUIRED,
+    // The plugin's package does not export this enum; the host sends its member's name.
+    privacyOptionsRequired: String(info?.privacyOptionsRequirementStatus) === 'REQUIRED',
     formAvailable: typeof info?.isConsentFormAvailable === 'boolean' ? info.isConsentFormAvailable : undefined,
   };
 }
