@@ -11,7 +11,7 @@ const REFUSED: ConsentInfo = { status: 'obtained', canRequestAds: false, privacy
 /** An answer, a failure, no answer ever, or one the test gives later. */
 type Answer = ConsentInfo | 'fail' | 'silent' | Promise<ConsentInfo>;
 const answer = (a: Answer): Promise<ConsentInfo> =>
-  a === 'fail' ? Promise.reject({ message: 'consent service down' }) : a === 'silent' ? new Promise(() => {}) : Promise.resolve(a);
+  a === 'fail' ? Promise.reject(new Error('consent service down')) : a === 'silent' ? new Promise(() => {}) : Promise.resolve(a);
 
 /** A consent SDK whose information requests answer `infos` in turn and whose forms answer `forms` in turn. */
 function fakeSdk(infos: Answer[], forms: Answer[] = []) {
@@ -57,10 +57,10 @@ describe('consent before network ads', () => {
   it.each([
     ['not required: no form, ads', [NOT_REQUIRED], [], ['info'], 'loaded', false],
     ['required and given on the form', [REQUIRED], [GIVEN], ['info', 'form'], 'loaded', true],
-    ['required and refused on the form', [REQUIRED], [REFUSED], ['info', 'form'], NOT_ALLOWED.message, true],
+    ['required and refused on the form', [REQUIRED], [REFUSED], ['info', 'form'], NOT_ALLOWED, true],
     ['a failed request, with choices the SDK kept that allow ads', ['fail'], [GIVEN], ['info', 'form'], 'loaded', true],
-    ['a failed request and a failed form: no ads', ['fail'], ['fail'], ['info', 'form'], NOT_ALLOWED.message, false],
-    ['a form that fails while one is required: no ads', [REQUIRED], ['fail'], ['info', 'form'], NOT_ALLOWED.message, true],
+    ['a failed request and a failed form: no ads', ['fail'], ['fail'], ['info', 'form'], NOT_ALLOWED, false],
+    ['a form that fails while one is required: no ads', [REQUIRED], ['fail'], ['info', 'form'], NOT_ALLOWED, true],
   ] as const)('%s', async (_name, infos, forms, calls, result, privacyOptions) => {
     const t = setup([...infos], [...forms]);
     void t.gate.begin();
@@ -94,7 +94,7 @@ describe('consent before network ads', () => {
     await vi.advanceTimersByTimeAsync(CONSENT_INFO_WAIT_MS - 1);
     expect(first.result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(first.result).toBe(NOT_ALLOWED.message);
+    expect(first.result).toBe(NOT_ALLOWED);
     expect(t.calls).toEqual(['info']);
     expect(t.lines).toEqual(['error---> The consent information did not arrive in time']);
   });
@@ -108,7 +108,7 @@ describe('consent before network ads', () => {
     await vi.advanceTimersByTimeAsync(START_CONSENT_WAIT_MS - 1);
     expect(appOpen.result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(appOpen.result).toBe(NOT_KNOWN_IN_TIME.message);
+    expect(appOpen.result).toBe(NOT_KNOWN_IN_TIME);
     expect(inter.result).toBeUndefined();
     give(GIVEN);
     await flush();
@@ -121,7 +121,7 @@ describe('consent before network ads', () => {
     void t.gate.begin();
     const before = t.load();
     await flush();
-    expect(before.result).toBe(NOT_ALLOWED.message);
+    expect(before.result).toBe(NOT_ALLOWED);
     await t.gate.showPrivacyOptions();
     expect(t.calls).toEqual(['info', 'form', 'privacy', 'info']);
     const after = t.load();

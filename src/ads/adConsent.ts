@@ -2,7 +2,7 @@
 // request when it asks for one; network ads are requested only while it allows them. House ads are ours and
 // request nothing from the network, so they do not wait on it.
 import { createStore } from 'zustand/vanilla';
-import { adConsent, errorText, type AdConsentPort, type AdError, type AdNetworkPort, type ConsentInfo } from '@/platform';
+import { adConsent, errorText, type AdConsentPort, type AdNetworkPort, type ConsentInfo } from '@/platform';
 import { withDeadline } from '@/platform/deadline';
 
 /** How long the SDK may take over this start's consent information before it counts as failed. */
@@ -10,8 +10,8 @@ export const CONSENT_INFO_WAIT_MS = 5000;
 /** How long the app-open ad at start waits for the consent outcome, the form's time included. */
 export const START_CONSENT_WAIT_MS = 5000;
 
-export const NOT_ALLOWED: AdError = { message: 'Ad requests are not allowed by the consent choices' };
-export const NOT_KNOWN_IN_TIME: AdError = { message: 'The consent choices were not known in time' };
+export const NOT_ALLOWED = 'Ad requests are not allowed by the consent choices';
+export const NOT_KNOWN_IN_TIME = 'The consent choices were not known in time';
 
 export interface ConsentView {
   /** Whether the user must be offered the privacy options form. */
@@ -107,8 +107,8 @@ export function consentGated(network: AdNetworkPort, gate: ConsentGate): AdNetwo
   };
   const allowedThen = async <T>(load: () => Promise<T>, waitMs: number | null): Promise<T> => {
     const known = gate.settled().then(() => true);
-    if (!(waitMs === null ? await known : await withDeadline(known, waitMs, () => false))) throw NOT_KNOWN_IN_TIME;
-    if (!gate.canRequestAds()) throw NOT_ALLOWED;
+    if (!(waitMs === null ? await known : await withDeadline(known, waitMs, () => false))) throw new Error(NOT_KNOWN_IN_TIME);
+    if (!gate.canRequestAds()) throw new Error(NOT_ALLOWED);
     start();
     return load();
   };

@@ -23,8 +23,10 @@ interface Setup {
   body?: string;
   transport?: boolean;
   lang?: string;
-  /** null: the service is unavailable; 'silent': it never answers. */
-  referrer?: string | null | 'silent';
+  /** null: the service is unavailable. */
+  referrer?: string | null;
+  /** The referrer service never answers. */
+  referrerSilent?: boolean;
   translation?: 'echo-upper' | 'fail';
   skin?: 'ok' | 'platform' | 'other';
   update?: { available: boolean; result?: UpdateResult };
@@ -59,7 +61,7 @@ function setup(s: Setup = {}) {
     referrer: {
       getReferrer: async () => {
         if (s.referrer === null) throw new Error('unavailable');
-        if (s.referrer === 'silent') return new Promise<never>(() => {});
+        if (s.referrerSilent) return new Promise<never>(() => {});
         return { referrer: s.referrer ?? 'utm_source=google' };
       },
     },
@@ -136,7 +138,7 @@ describe('ApiController.getAdApi', () => {
     vi.useFakeTimers();
     try {
       const t = setup({
-        referrer: 'silent',
+        referrerSilent: true,
         config: record({ is_ads_refer: true, ads_refer: 'google' }, { ...TEXTS, is_organic_view: true }, { ...TEXTS, is_organic_view: true }),
       });
       let outcome: string | null = null;
