@@ -76,7 +76,7 @@ test('the plain grid offers the privacy options under "Privacy Policy"; a new ch
   await expect(page.locator('[data-native-ad-view]').getByText('Test native ad').first()).toBeVisible();
 });
 
-test('the quiz home offers the privacy options at the end of its list; native slots follow the choice', async ({ page }) => {
+test('the quiz home offers the privacy options at the end of its list; refused, its native slots stay empty', async ({ page }) => {
   await startApp(page, {
     config: config({ organic: profile({ show_intro: false, ads_show: true, medium_native_ad: 'google', large_native_ad: 'google' }) }),
     query: { consent: 'required' },
