@@ -19,7 +19,8 @@ function fakeSdk(infos: Answer[], forms: Answer[] = []) {
   const port: AdConsentPort = {
     requestConsentInfo: () => (calls.push('info'), answer(infos.shift() ?? 'silent')),
     showConsentForm: () => (calls.push('form'), answer(forms.shift() ?? 'silent')),
-    showPrivacyOptionsForm: async () => void calls.push('privacy'),
+    // The user takes a moment over the privacy options.
+    showPrivacyOptionsForm: () => (calls.push('privacy'), new Promise((ok) => setTimeout(ok, 1000))),
   };
   return { port, calls };
 }
@@ -122,10 +123,12 @@ describe('consent before network ads', () => {
     const before = t.load();
     await flush();
     expect(before.result).toBe(NOT_ALLOWED);
-    await t.gate.showPrivacyOptions();
-    expect(t.calls).toEqual(['info', 'form', 'privacy', 'info']);
+    // A request made while the form is open or the choices are asked again waits for them.
+    const during = t.gate.showPrivacyOptions();
     const after = t.load();
-    await flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    await during;
+    expect(t.calls).toEqual(['info', 'form', 'privacy', 'info']);
     expect(after.result).toBe('loaded');
   });
 });

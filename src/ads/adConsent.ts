@@ -52,14 +52,19 @@ export class ConsentGate {
   }
 
   /** The privacy options form, then what the choices allow from now on; never rejects. */
-  async showPrivacyOptions(): Promise<void> {
-    try {
-      await this.port.showPrivacyOptionsForm();
-    } catch (e) {
-      this.log(`error---> ${errorText(e)}`);
-      return;
-    }
-    await this.ask();
+  showPrivacyOptions(): Promise<void> {
+    // Requests made meanwhile wait for the new choices, not the ones being changed.
+    const previous = this.settled();
+    this.decided = previous.then(async () => {
+      try {
+        await this.port.showPrivacyOptionsForm();
+      } catch (e) {
+        this.log(`error---> ${errorText(e)}`);
+        return;
+      }
+      await this.ask();
+    });
+    return this.decided;
   }
 
   private async ask(): Promise<Asked> {
