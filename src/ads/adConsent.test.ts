@@ -131,4 +131,15 @@ describe('consent before network ads', () => {
     expect(t.calls).toEqual(['info', 'form', 'privacy', 'info']);
     expect(after.result).toBe('loaded');
   });
+
+  it('the privacy options asked for before any ad request bring up only their own form', async () => {
+    const t = setup([REQUIRED, GIVEN], [GIVEN]);
+    void t.gate.begin();
+    await flush();
+    const done = t.gate.showPrivacyOptions();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(t.calls).toEqual(['info', 'privacy', 'info']);
+    expect(t.gate.canRequestAds()).toBe(true);
+  });
 });

@@ -29,6 +29,7 @@ export class ConsentGate {
   readonly view = createStore<ConsentView>()(() => ({ privacyOptionsRequired: false, canRequestAds: false }));
   private asked: Promise<Asked> | null = null;
   private decided: Promise<void> | null = null;
+  private changing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly port: AdConsentPort,
@@ -36,7 +37,7 @@ export class ConsentGate {
   ) {}
 
   /** Asks for this start's consent information, once; never rejects. */
-  begin(): Promise<unknown> {
+  begin(): Promise<Asked> {
     this.asked ??= this.ask();
     return this.asked;
   }
@@ -44,7 +45,8 @@ export class ConsentGate {
   /** Settles once it is known whether ads may be requested; the first call shows the form when one is asked for. */
   settled(): Promise<void> {
     this.decided ??= this.decide();
-    return this.decided;
+    // Requests made while the choices are being changed wait for the new ones.
+    return this.decided.then(() => this.changing);
   }
 
   canRequestAds(): boolean {
@@ -53,9 +55,9 @@ export class ConsentGate {
 
   /** The privacy options form, then what the choices allow from now on; never rejects. */
   showPrivacyOptions(): Promise<void> {
-    // Requests made meanwhile wait for the new choices, not the ones being changed.
-    const previous = this.settled();
-    this.decided = previous.then(async () => {
+    // After a consent form still open, never over it; asking for it does not bring up the consent form.
+    const previous = Promise.all([this.decided, this.changing]);
+    this.changing = previous.then(async () => {
       try {
         await this.port.showPrivacyOptionsForm();
       } catch (e) {
@@ -64,7 +66,7 @@ export class ConsentGate {
       }
       await this.ask();
     });
-    return this.decided;
+    return this.changing;
   }
 
   private async ask(): Promise<Asked> {
@@ -80,8 +82,7 @@ export class ConsentGate {
   }
 
   private async decide(): Promise<void> {
-    await this.begin();
-    const asked = await this.asked!;
+    const asked = await this.begin();
     // An SDK that does not answer is not asked again during this start: no network ads.
     if (asked === 'late') return;
     if (asked !== 'failed' && !needsForm(asked)) return;
