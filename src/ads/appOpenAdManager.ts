@@ -4,7 +4,11 @@ import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { errorText } from '@/platform';
 import { currentAdNetwork } from './adState';
+import { inForeground } from './foreground';
 import { DEFAULT_APP_OPEN_ID } from './pacing';
+
+/** How long a shown ad may take to report that it is on screen (or that it failed) before the start goes on. */
+export const SHOW_REPORT_MS = 4000;
 
 /** The unit the start-up makes the manager with. */
 const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? DEFAULT_APP_OPEN_ID;
@@ -28,18 +32,30 @@ export class AppOpenAdManager {
     currentAdNetwork()
       .loadAppOpen({ adUnitId: this.adUnitId })
       .then(
-        (ad) =>
+        (ad) => {
+          // An ad shown to an app the user has left would hold the start until they come back.
+          if (!inForeground()) {
+            console.log('AppOpenAd not shown: the app is in the background');
+            ad.release();
+            open();
+            return;
+          }
+          const silent = setTimeout(() => {
+            console.log(`AppOpenAd reported neither shown nor failed within ${SHOW_REPORT_MS} ms`);
+            ad.release();
+            open();
+          }, SHOW_REPORT_MS);
+          const end = () => {
+            clearTimeout(silent);
+            ad.release();
+            open();
+          };
           ad.show({
-            onShown: () => {},
-            onDismissed: () => {
-              ad.release();
-              open();
-            },
-            onFailedToShow: () => {
-              ad.release();
-              open();
-            },
-          }),
+            onShown: () => clearTimeout(silent),
+            onDismissed: end,
+            onFailedToShow: end,
+          });
+        },
         (e: unknown) => {
           open();
           console.log(`AppOpenAd failed to load: ${errorText(e)}`);

@@ -6,7 +6,7 @@ import type { HttpRequest } from '@/platform/http/port';
 import type { UpdateResult } from '@/platform/update/port';
 import { createAppStateStore } from '@/state/appStateStore';
 import { igetTestAd, imainResponse, resetConfigHolders } from '@/state/configHolders';
-import { ApiController, type ActivationPorts } from './apiController';
+import { ApiController, REFERRER_WAIT_MS, type ActivationPorts } from './apiController';
 import { createTranslator } from './translate';
 
 const CONFIG = 'https://cfg.test/api/b/com.zentrivo.kitatlas';
@@ -23,7 +23,10 @@ interface Setup {
   body?: string;
   transport?: boolean;
   lang?: string;
+  /** null: the service is unavailable. */
   referrer?: string | null;
+  /** The referrer service never answers. */
+  referrerSilent?: boolean;
   translation?: 'echo-upper' | 'fail';
   skin?: 'ok' | 'platform' | 'other';
   update?: { available: boolean; result?: UpdateResult };
@@ -58,6 +61,7 @@ function setup(s: Setup = {}) {
     referrer: {
       getReferrer: async () => {
         if (s.referrer === null) throw new Error('unavailable');
+        if (s.referrerSilent) return new Promise<never>(() => {});
         return { referrer: s.referrer ?? 'utm_source=google' };
       },
     },
@@ -128,6 +132,26 @@ describe('ApiController.getAdApi', () => {
     expect(t.store.getState().isReferralUser).toBe(isReferral);
     expect(t.store.getState().redirectLinks).toEqual(isReferral ? ['r'] : []);
     expect(t.start.carry).toHaveBeenCalledWith({ kind: 'open' }, t.context, next);
+  });
+
+  it('a referrer service that never answers: the organic profile once the wait is over, not before', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup({
+        referrerSilent: true,
+        config: record({ is_ads_refer: true, ads_refer: 'google' }, { ...TEXTS, is_organic_view: true }, { ...TEXTS, is_organic_view: true }),
+      });
+      let outcome: string | null = null;
+      void t.run().then((o) => (outcome = o));
+      await vi.advanceTimersByTimeAsync(REFERRER_WAIT_MS - 1);
+      expect(outcome).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('activated');
+      expect(t.store.getState().isReferralUser).toBe(false);
+      expect(t.start.carry).toHaveBeenCalledWith({ kind: 'open' }, t.context, 'HomeScreen');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // interstitial preload and the route to the first screen. Every port is injected, so tests drive it with fakes.
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { DevicePort } from '@/platform/device/port';
+import { withDeadline } from '@/platform/deadline';
 import { errorText, PlatformError } from '@/platform/errors';
 import type { HttpPort } from '@/platform/http/port';
 import type { ReferrerPort } from '@/platform/referrer/port';
@@ -53,6 +54,9 @@ export interface ActivationPorts {
   /** The last accepted configuration; absent: nothing is kept and a start without network waits. */
   lastConfig?: LastConfig;
 }
+
+/** How long the install-referrer service may take before the install counts as one without a referrer. */
+export const REFERRER_WAIT_MS = 3000;
 
 /** How one activation ended; only "offline" is worth another try. */
 export type ActivationOutcome = 'activated' | 'offline' | 'rejected' | 'failed' | 'updateStopped';
@@ -143,7 +147,8 @@ export class ApiController {
 
   private async _referrer(): Promise<string | null> {
     try {
-      return (await this.ports.referrer.getReferrer()).referrer ?? null;
+      const answer = await withDeadline(this.ports.referrer.getReferrer(), REFERRER_WAIT_MS, () => null);
+      return answer?.referrer ?? null;
     } catch {
       return null;
     }

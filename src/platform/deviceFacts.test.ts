@@ -4,18 +4,20 @@ import { canonicalLanguage } from './device/language';
 
 describe('parseDeviceFacts', () => {
   it('gives the defaults for an empty query', () => {
-    expect(parseDeviceFacts('')).toEqual({ lang: null, referrer: null, ads: 'fill', android: '14', update: 'none' });
+    expect(parseDeviceFacts('')).toEqual({ lang: null, referrer: null, ads: 'fill', android: '14', update: 'none', consent: 'notRequired' });
   });
 
   it('reads every fact and ignores unknown values', () => {
-    expect(parseDeviceFacts('?lang=fr&referrer=utm_source%3Dgoogle&ads=fail&android=12&update=refused')).toEqual({
+    expect(parseDeviceFacts('?lang=fr&referrer=utm_source%3Dgoogle&ads=fail&android=12&update=refused&consent=required')).toEqual({
       lang: 'fr',
       referrer: 'utm_source=google',
       ads: 'fail',
       android: '12',
       update: 'refused',
+      consent: 'required',
     });
-    expect(parseDeviceFacts('?ads=maybe&update=soon')).toMatchObject({ ads: 'fill', update: 'none' });
+    expect(parseDeviceFacts('?ads=maybe&update=soon&consent=yes')).toMatchObject({ ads: 'fill', update: 'none', consent: 'notRequired' });
+    expect(parseDeviceFacts('?consent=failed').consent).toBe('failed');
   });
 
   it('keeps an empty referrer apart from an absent one', () => {

@@ -12,17 +12,21 @@ export interface DeviceFacts {
   android: string;
   /** In-app update: `available` reports an update whose flow succeeds; `refused` / `failed` one whose flow ends so. */
   update: 'none' | 'available' | 'refused' | 'failed';
+  /** Ad consent: `required` asks with the web consent form; `failed` makes every consent call fail. */
+  consent: 'notRequired' | 'required' | 'failed';
 }
 
 export function parseDeviceFacts(search: string): DeviceFacts {
   const q = new URLSearchParams(search);
   const update = q.get('update');
+  const consent = q.get('consent');
   return {
     lang: q.get('lang'),
     referrer: q.get('referrer'),
     ads: q.get('ads') === 'fail' ? 'fail' : 'fill',
     android: q.get('android') ?? '14',
     update: update === 'available' || update === 'refused' || update === 'failed' ? update : 'none',
+    consent: consent === 'required' || consent === 'failed' ? consent : 'notRequired',
   };
 }
 

@@ -14,4 +14,4 @@ export { connectToastSink, toast, type ToastSink } from './toast';
 export { update } from './update';
 export { deviceFacts } from './deviceFacts';
 export { errorText, PlatformError, UnavailableError } from './errors';
-export { adNetwork, type AdError, type AdNetworkPort, type FullScreenAd, type FullScreenCallbacks, type NativeAd } from './ads';
+export { adConsent, adNetwork, type AdConsentPort, type ConsentInfo, type AdError, type AdNetworkPort, type FullScreenAd, type FullScreenCallbacks, type NativeAd } from './ads';

@@ -7,10 +7,10 @@
 //   factoryId and draws it over the WebView at place({adId, x, y, width, height, clipX, clipY, clipWidth,
 //   clipHeight, visible}) (CSS pixels of the viewport: the slot's box, cut to its scrolling area);
 //   release({adId}) removes it. The page only reserves the box and reports where it is.
-import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import { AdMob, AdmobConsentStatus, InterstitialAdPluginEvents, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { Placement } from './placement';
-import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+import type { AdConsentPort, AdError, AdNetworkPort, ConsentInfo, ConsentStatus, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
 import { trackSlot, type SlotTracker } from './tracker';
 
 interface AppOpenAdPlugin {
@@ -174,3 +174,29 @@ export const nativeAdNetwork = {
     return new HostNativeAd(adUnitId, adId);
   },
 } satisfies AdNetworkPort;
+
+const STATUS: Record<AdmobConsentStatus, ConsentStatus> = {
+  [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
+  [AdmobConsentStatus.OBTAINED]: 'obtained',
+  [AdmobConsentStatus.REQUIRED]: 'required',
+  [AdmobConsentStatus.UNKNOWN]: 'unknown',
+};
+
+/** The plugin's answer in the port's terms; anything it does not name counts as "unknown", and no ads. */
+export function consentInfo(info: AdmobConsentInfo): ConsentInfo {
+  return {
+    status: STATUS[info?.status] ?? 'unknown',
+    canRequestAds: info?.canRequestAds === true,
+    // The plugin's package does not export this enum; the host sends its member's name.
+    privacyOptionsRequired: String(info?.privacyOptionsRequirementStatus) === 'REQUIRED',
+    formAvailable: typeof info?.isConsentFormAvailable === 'boolean' ? info.isConsentFormAvailable : undefined,
+  };
+}
+
+/** Google's consent SDK (UMP) through the AdMob plugin: its consent form is the one set up in the AdMob account. */
+export const nativeAdConsent = {
+  requestConsentInfo: async () => consentInfo(await rejectAsAdError(AdMob.requestConsentInfo())),
+  // The plugin loads and shows the form only when the SDK says it is required.
+  showConsentForm: async () => consentInfo(await rejectAsAdError(AdMob.showConsentForm())),
+  showPrivacyOptionsForm: () => rejectAsAdError(AdMob.showPrivacyOptionsForm()),
+} satisfies AdConsentPort;

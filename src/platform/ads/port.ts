@@ -44,6 +44,30 @@ export interface InterstitialRequest {
   immersive: boolean;
 }
 
+/** Where the user stands with the consent the ad network needs. */
+export type ConsentStatus = 'notRequired' | 'obtained' | 'required' | 'unknown';
+
+/** What the consent SDK reports after a request or a form. */
+export interface ConsentInfo {
+  status: ConsentStatus;
+  /** Whether ad requests may be made now. */
+  canRequestAds: boolean;
+  /** Whether the app must offer the user a way back to the privacy options form. */
+  privacyOptionsRequired: boolean;
+  /** Whether a consent form can be shown; absent when the SDK does not say. */
+  formAvailable?: boolean;
+}
+
+/** The ad network's consent SDK. */
+export interface AdConsentPort {
+  /** Asks for the consent information of this start. */
+  requestConsentInfo(): Promise<ConsentInfo>;
+  /** Shows the consent form when the information asks for one, and resolves once it has closed. */
+  showConsentForm(): Promise<ConsentInfo>;
+  /** Shows the privacy options form, and resolves once it has closed. */
+  showPrivacyOptionsForm(): Promise<void>;
+}
+
 export interface AdNetworkPort {
   /** Starts the network's SDK. */
   initialise(): Promise<void>;

@@ -2,7 +2,7 @@
 // Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`.
 import { GUARD as BACK_GUARD } from '../app/web';
 import { deviceFacts } from '../deviceFacts';
-import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+import type { AdConsentPort, AdError, AdNetworkPort, ConsentInfo, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
 import { trackSlot, type SlotTracker } from './tracker';
 
 /** How long a test load takes. */
@@ -153,3 +153,78 @@ export const webAdNetwork = {
   loadAppOpen: ({ adUnitId }) => fill(() => new TestFullScreenAd('AppOpenAd', adUnitId)),
   loadNative: ({ adUnitId, factoryId }) => fill(() => new TestNativeAd(adUnitId, factoryId)),
 } satisfies AdNetworkPort;
+
+/** How long the test consent SDK takes to answer an information request. */
+export const TEST_CONSENT_MS = 50;
+
+/** The user's answer on the test form, kept for the page's life (the real SDK keeps it on the device). */
+let answer: boolean | null = null;
+
+function consentNow(): ConsentInfo {
+  if (deviceFacts().consent === 'notRequired') return { status: 'notRequired', canRequestAds: true, privacyOptionsRequired: false, formAvailable: false };
+  // A refusal is modelled as ads not to be requested at all, the strictest reading of the user's choice.
+  if (answer === null) return { status: 'required', canRequestAds: false, privacyOptionsRequired: true, formAvailable: true };
+  return { status: 'obtained', canRequestAds: answer, privacyOptionsRequired: true, formAvailable: true };
+}
+
+function failing(): void {
+  if (deviceFacts().consent === 'failed') throw { message: 'The test consent service is unavailable' } satisfies AdError;
+}
+
+/** A full-screen form like the SDK's: the user must choose; the back action does not close it. */
+function askOnForm(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const form = el('div', {
+      position: 'fixed', inset: '0', zIndex: '4000', background: '#fff', color: '#202124', padding: '32px 24px',
+      display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '16px', fontFamily: 'system-ui, sans-serif',
+    });
+    form.setAttribute('role', 'dialog');
+    form.setAttribute('aria-modal', 'true');
+    form.setAttribute('aria-label', 'Ad consent');
+    form.dataset.testConsent = 'form';
+    form.append(el('h2', { margin: '0', fontSize: '20px' }, 'This app asks for your consent to use your personal data to show ads'));
+    form.append(el('p', { margin: '0', fontSize: '14px' }, 'Test consent form: your choice applies to every ad request of this page.'));
+    const button = (text: string, primary: boolean, value: boolean) => {
+      const b = el('button', {
+        padding: '12px 20px', minHeight: '48px', borderRadius: '8px', fontWeight: '700',
+        background: primary ? '#1a73e8' : '#fff', color: primary ? '#fff' : '#1a73e8', border: '1px solid #1a73e8',
+      }, text);
+      b.type = 'button';
+      b.addEventListener('click', () => close(value));
+      return b;
+    };
+    const yes = button('Consent', true, true);
+    form.append(yes, button('Do not consent', false, false));
+    const onBack = (e: PopStateEvent) => {
+      e.stopImmediatePropagation();
+      history.pushState({ [BACK_GUARD]: true }, '');
+    };
+    const close = (value: boolean) => {
+      window.removeEventListener('popstate', onBack, true);
+      form.remove();
+      resolve(value);
+    };
+    window.addEventListener('popstate', onBack, true);
+    document.body.append(form);
+    yes.focus();
+  });
+}
+
+/** The consent SDK's stand-in, steered by the page's `consent` fact. */
+export const webAdConsent = {
+  async requestConsentInfo() {
+    await new Promise((ok) => setTimeout(ok, TEST_CONSENT_MS));
+    failing();
+    return consentNow();
+  },
+  async showConsentForm() {
+    failing();
+    if (consentNow().status === 'required') answer = await askOnForm();
+    return consentNow();
+  },
+  async showPrivacyOptionsForm() {
+    failing();
+    if (!consentNow().privacyOptionsRequired) throw { message: 'No privacy options on this device' } satisfies AdError;
+    answer = await askOnForm();
+  },
+} satisfies AdConsentPort;

@@ -1,4 +1,5 @@
 // The plain home grid of organic users whose profile asks for it: guide links and app links.
+import { Fragment } from 'react';
 import { redirectTap } from '@/ads/redirect';
 import { PictureLists as AppLists } from '@/catalogue/pictureLists';
 import { homeCellTap } from '@/config/homeRules';
@@ -8,6 +9,7 @@ import { CalculatorHomeScreen, HomeTipsScreen } from '@/screens/lazyScreens';
 import { igetTestAd } from '@/state/configHolders';
 import { openPrivacyPolicy, openStorePage, shareApp } from './appLinks';
 import { gated } from './gated';
+import { PrivacyOptionsEntry } from './PrivacyOptionsEntry';
 
 const CELL_BACKGROUND = { backgroundImage: "url('assets/home/bg.webp')" };
 
@@ -32,10 +34,13 @@ export function PlainLayout({ ctx }: { ctx: ScreenContext }) {
   return (
     <div className="home__grid">
       {AppLists.ihomeList.map((entry) => (
-        <button key={entry.title} type="button" className="home__cell" style={CELL_BACKGROUND} onClick={() => tap(entry.title)}>
-          <img src={entry.image} alt="" width={42} height={42} />
-          <ScrollText text={entry.title} className="home__cell-title" />
-        </button>
+        <Fragment key={entry.title}>
+          <button type="button" className="home__cell" style={CELL_BACKGROUND} onClick={() => tap(entry.title)}>
+            <img src={entry.image} alt="" width={42} height={42} />
+            <ScrollText text={entry.title} className="home__cell-title" />
+          </button>
+          {homeCellTap(entry.title, igetTestAd())?.kind === 'privacy' && <PrivacyOptionsEntry look="cell" />}
+        </Fragment>
       ))}
     </div>
   );

@@ -23,6 +23,7 @@ import {
 } from '@/screens/lazyScreens';
 import { igetTestAd } from '@/state/configHolders';
 import { gated } from './gated';
+import { PrivacyOptionsEntry } from './PrivacyOptionsEntry';
 
 function TilePair({ children }: { children: ReactNode }) {
   return <div className="home__pair">{children}</div>;
@@ -89,6 +90,7 @@ export function QuizLayout({ ctx }: { ctx: ScreenContext }) {
         <HomeTile title="FFF Rank" subtitle="Climb the ranks and become a Free Fire legend!" icon="assets/home/home (15).webp" target={<RankListScreen />} />
       </TilePair>
       {ads.nativeLargeAdContainer()}
+      <PrivacyOptionsEntry look="row" />
     </div>
   );
 }
