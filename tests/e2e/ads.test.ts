@@ -121,6 +121,24 @@ test('the "Loading Ads..." veil is white: nothing of the screen under it shows t
   expect(data.reduce((a, b) => Math.min(a, b), 255)).toBeGreaterThanOrEqual(250);
 });
 
+test('back on the veil, then another tap while it would still wait: one screen opens, once', async ({ page, context }) => {
+  const lines = logOf(page);
+  await page.clock.install();
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', isCustomAdsDialogShow: true }, { preload: '1' });
+  await expect.poll(() => lines.some((l) => l.endsWith(' loaded'))).toBe(true);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await expect(page.getByText('Loading Ads...')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Loading Ads...')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await page.clock.runFor(1000);
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
+  await page.clock.runFor(2000);
+  await expect(page.locator('[data-screen="ScreenB"]')).toHaveCount(1);
+  expect(lines).not.toContain('Warning: attempt to show interstitial before loaded.');
+});
+
 test('without a held interstitial the opportunity warns and opens the target at once', async ({ page, context }) => {
   const lines = logOf(page);
   await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google' });
