@@ -145,6 +145,36 @@ test('the spin that reaches 100 coins resets the balance and reveals the code; R
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 });
 
+test('a won code outlives ✕ and a restart: either badge shows it unlocked until it is copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seed(page, { Coin: '90' });
+  await openGame(page, 'Diamond Spin Wheel');
+  await top(page).getByRole('button', { name: 'Spin Now' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
+  await expect(dialog).toContainText('Congratulations!!', { timeout: 6000 });
+  const won = (await dialog.locator('.unlock-dialog__full').textContent())!;
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: 'Coins 0.0' }).click();
+  await expect(dialog.locator('.unlock-dialog__full')).toHaveText(won);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+
+  // After a restart, from the other game.
+  await openGame(page, 'Diamond Lucky Scratch', true);
+  await top(page).getByRole('button', { name: 'Coins 0.0' }).click();
+  await expect(dialog.locator('.unlock-dialog__full')).toHaveText(won);
+  await dialog.getByRole('button', { name: 'Redeem Now' }).click();
+  await expect(toasts(page).getByText('Redeem Code copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(won);
+  await expect(dialog).toHaveCount(0);
+
+  // Copied, it is the user's: the badge is back to the locked dialog.
+  await top(page).getByRole('button', { name: 'Coins 0.0' }).click();
+  await expect(dialog).toContainText('you will scratch for 5 days');
+  await expect(dialog.locator('.unlock-dialog__full')).toHaveCount(0);
+});
+
 test('the coin badge opens the locked dialog: masked code blurred under the lock, no Redeem Now', async ({ page }) => {
   await seed(page, { Coin: '40' });
   await openGame(page, 'Diamond Lucky Scratch');
