@@ -41,7 +41,7 @@ function sampleInPage({ points, route, fromX }: Probe): Hits {
   return { expected: document.querySelector(route)?.getAttribute('data-route-key') ?? null, at };
 }
 
-type Sampler = { sample: typeof sampleInPage; midSlide: Promise<void> };
+type Sampler = { sample: typeof sampleInPage; midSlide: Promise<Hits> };
 
 async function installSampler(page: Page) {
   await page.addInitScript(`window.sample = ${sampleInPage.toString()}`);
@@ -59,27 +59,26 @@ const ENTERING = '.route--page[data-phase="entering"]';
  * the screen, which the incoming page already covers; the slide then runs on.
  */
 async function sampleMidSlide(page: Page, tap: () => Promise<void>): Promise<Hits> {
-  await page.evaluate((entering) => {
-    (window as unknown as Sampler).midSlide = new Promise<void>((resolve) => {
+  const probe: Probe = { points: GRID, route: ENTERING, fromX: 0.56 };
+  await page.evaluate((p) => {
+    const w = window as unknown as Sampler;
+    w.midSlide = new Promise<Hits>((resolve) => {
       const look = () => {
         const anim = document.getAnimations().find((a) => {
           const target = (a.effect as KeyframeEffect | null)?.target;
-          return target instanceof Element && target.matches(entering);
+          return target instanceof Element && target.matches(p.route);
         });
         if (!anim) return void requestAnimationFrame(look);
         anim.pause();
         anim.currentTime = 150;
-        resolve();
+        // At once, while the page is still entering.
+        resolve(w.sample(p));
       };
       look();
     });
-  }, ENTERING);
+  }, probe);
   await tap();
-  return page.evaluate(async (p) => {
-    const w = window as unknown as Sampler;
-    await w.midSlide;
-    return w.sample(p);
-  }, { points: GRID, route: ENTERING, fromX: 0.56 });
+  return page.evaluate(() => (window as unknown as Sampler).midSlide);
 }
 
 const live = (page: Page, name: string) => page.locator(`.route:not([inert]) [data-screen="${name}"]`);
