@@ -78,14 +78,16 @@ export function parachute(i, size) {
 
 // ---------------------------------------------------------------- coin games
 
-/** The prize wheel: eight sectors clockwise from the top with these coin values. */
+/** The prize wheel: eight sectors clockwise with these coin values, the first centred on the top. */
 export const WHEEL_VALUES = ['10', '0', '2', '50', '1', '5', '20', '100'];
 
 export function wheel(size) {
+  // The wheel stops turned by whole sectors, so with a sector's middle at the top the pointer never lands on a divider.
+  const edge = (k) => (k * Math.PI) / 4 - Math.PI / 2 - Math.PI / 8;
   const colours = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#00acc1', '#1e88e5', '#8e24aa', '#d81b60'];
   let sectors = '';
   WHEEL_VALUES.forEach((value, k) => {
-    const a0 = (k * Math.PI) / 4 - Math.PI / 2;
+    const a0 = edge(k);
     const a1 = a0 + Math.PI / 4;
     const mid = a0 + Math.PI / 8;
     const deg = (mid * 180) / Math.PI + 90;
@@ -94,7 +96,7 @@ export function wheel(size) {
       `<g transform="rotate(${r1(deg)} 50 50)">${numberGlyph(value, 50, 20, value.length > 2 ? 7 : 8.5)}${coinGlyph(50, 33, 3.6)}</g>`;
   });
   let rim = '';
-  for (let k = 0; k < 8; k++) rim += `<path d="M50 50L${r1(50 + 42 * Math.cos((k * Math.PI) / 4 - Math.PI / 2))} ${r1(50 + 42 * Math.sin((k * Math.PI) / 4 - Math.PI / 2))}" stroke="#fff8e1" stroke-width="0.9"/>`;
+  for (let k = 0; k < 8; k++) rim += `<path d="M50 50L${r1(50 + 42 * Math.cos(edge(k)))} ${r1(50 + 42 * Math.sin(edge(k)))}" stroke="#fff8e1" stroke-width="0.9"/>`;
   let bulbs = '';
   for (let k = 0; k < 24; k++) {
     const a = (k * Math.PI) / 12;

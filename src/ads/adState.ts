@@ -10,9 +10,11 @@ export interface AdState {
   navCounter: number;
   /** Back steps since the last back opportunity. */
   backCounter: number;
+  /** A gated step is waiting behind the "Loading Ads..." veil; no other step starts until it goes on. */
+  veilWait: boolean;
 }
 
-export const adState: AdState = { held: null, failures: 0, navCounter: 0, backCounter: 0 };
+export const adState: AdState = { held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false };
 
 let network: AdNetworkPort = adNetwork;
 
@@ -25,6 +27,6 @@ export function setAdNetwork(next: AdNetworkPort): void {
 
 /** Back to a fresh process; for tests. */
 export function resetAdState(): void {
-  Object.assign(adState, { held: null, failures: 0, navCounter: 0, backCounter: 0 });
+  Object.assign(adState, { held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false });
   network = adNetwork;
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { browser } from '@/platform';
 import { createAppStateStore, registerAppStateStore } from '@/state/appStateStore';
 import { adState } from './adState';
@@ -122,6 +123,36 @@ describe('backInterAdContainer', () => {
     useProfile({ adsShow: true, appBackInterCount: 3, isBackAdsShow: true, intertitalAd: 'google' });
     new CustomAd().backInterAdContainer(fakeContext());
     expect(adState).toMatchObject({ backCounter: 1, navCounter: 0 });
+  });
+});
+
+describe('one gated step at a time', () => {
+  type Ctx = ReturnType<typeof fakeContext>;
+  // The veil is dismissed by back, so the screen takes taps again while the first step still waits.
+  it.each([
+    ['a forward tap at every step', { appMoveInterCount: 0 }, (ctx: Ctx) => new CustomAd().interAdContainer(ctx, 'B')],
+    ['a forward tap that would open directly', { appMoveInterCount: 3 }, (ctx: Ctx) => new CustomAd().interAdContainer(ctx, 'B')],
+    ['a back step', { appMoveInterCount: 0, appBackInterCount: 0, isBackAdsShow: true }, (ctx: Ctx) => new CustomAd().backInterAdContainer(ctx)],
+  ])('%s during the wait leads nowhere; the waiting step opens its one screen', async (_name, fields, second) => {
+    useProfile({ adsShow: true, intertitalAd: 'google', isCustomAdsDialogShow: true, ...fields });
+    new MyGoogleAdsManager('unit').createInterstitialAd();
+    await flush();
+    const ctx = fakeContext();
+    // The first step is always at the count here: a counter at 3 of 3, or 0 of 0.
+    adState.navCounter = fields.appMoveInterCount ?? 0;
+    new CustomAd().interAdContainer(ctx, 'A');
+    const counters = { nav: adState.navCounter, back: adState.backCounter };
+    loadingOverlay.getState().hide();
+    second(ctx);
+    expect(ctx.steps).toEqual([]);
+    expect({ nav: adState.navCounter, back: adState.backCounter }).toEqual(counters);
+    vi.advanceTimersByTime(1000);
+    expect(ctx.steps).toEqual(['push A']);
+    expect(env.lines).not.toContain('Warning: attempt to show interstitial before loaded.');
+
+    // Once the step has gone on, the next tap is a step of its own again.
+    second(ctx);
+    expect(ctx.steps).toHaveLength(2);
   });
 });
 

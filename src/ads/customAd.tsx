@@ -20,8 +20,10 @@ export const EmptyAdBox = () => <div className="ad-empty" aria-hidden="true" />;
 export class CustomAd {
   readonly store: AppStateStore = obtainAppStateStore();
 
-  /** Forward navigation to `target`, possibly behind an ad. */
+  /** Forward navigation to `target`, possibly behind an ad; nothing while another step waits behind the veil. */
   interAdContainer(context: ScreenContext, target: ReactNode): void {
+    // A tap once the veil was dismissed by back would otherwise open a second screen beside the waiting one.
+    if (adState.veilWait) return;
     const decision = decideForward(igetTestAd(), adState.navCounter);
     const open = () => context.push(new AppLoader().createRoute(target));
     switch (decision.kind) {
@@ -42,8 +44,9 @@ export class CustomAd {
     }
   }
 
-  /** Closes the top screen (the one being left, or the exit prompt), possibly behind an ad. */
+  /** Closes the top screen (the one being left, or the exit prompt), possibly behind an ad; nothing while another step waits. */
   backInterAdContainer(context: ScreenContext): void {
+    if (adState.veilWait) return;
     const decision = decideBack(igetTestAd(), adState.backCounter);
     adState.backCounter = decision.nextCounter;
     switch (decision.kind) {

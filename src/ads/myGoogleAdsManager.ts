@@ -69,7 +69,9 @@ export class MyGoogleAdsManager {
     }
     const veil = loadingOverlay.getState();
     veil.show();
+    adState.veilWait = true;
     setTimeout(() => {
+      adState.veilWait = false;
       if (loadingOverlay.getState().visible) {
         loadingOverlay.getState().hide();
         show();

@@ -15,14 +15,14 @@ describe('diamondPrice', () => {
     ['0.012', '0.0002'],
     ['1.004', '0.0126'],
     ['0.0039', '0.0000'],
-    ['-0.004', '-0.0001'],
-    ['-0.001', '0.0000'],
+    ['-0', '0.0000'],
+    ['+5', '0.0625'],
     ['123456789', '1543209.8625'],
   ])('%j diamonds cost %s', (input, text) => {
     expect(diamondPrice(input)?.text).toBe(text);
   });
 
-  it.each(['', '   ', 'abc', '12abc', '1.2.3', '.', 'NaN', 'Infinity', '1e400', '0x10', '1,5'])('%j is not a number', (input) => {
+  it.each(['', '   ', 'abc', '12abc', '1.2.3', '.', 'NaN', 'Infinity', '-Infinity', '1e400', '-1e400', '0x10', '1,5', '-100', '-0.004', '-1e-9'])('%j is not a number of diamonds', (input) => {
     expect(diamondPrice(input)).toBeNull();
   });
 

@@ -16,8 +16,8 @@ export interface Price {
 /** The price shown before any calculation. */
 export const ZERO_PRICE: Price = { value: 0, text: formatTenThousandths(0n) };
 
-/** "1.25" → 125n with exponent 2; null for anything that is not a finite decimal number. */
-function parseDecimal(input: string): { sign: 1n | -1n; digits: bigint; scale: number } | null {
+/** "1.25" → 125n with scale 2; null for anything that is not a finite decimal number of diamonds, 0 or more. */
+function parseDecimal(input: string): { digits: bigint; scale: number } | null {
   const m = NUMBER.exec(input.trim());
   if (!m) return null;
   const [, sign, whole, fraction = '', exp = '0'] = m;
@@ -26,11 +26,10 @@ function parseDecimal(input: string): { sign: 1n | -1n; digits: bigint; scale: n
   if (!Number.isFinite(Number(input.trim()))) return null;
   const exponent = Number(exp);
   if (!Number.isSafeInteger(exponent)) return null;
-  return {
-    sign: sign === '-' ? -1n : 1n,
-    digits: BigInt(`${whole}${fraction}` || '0'),
-    scale: fraction.length - exponent,
-  };
+  const digits = BigInt(`${whole}${fraction}` || '0');
+  // A count of diamonds is never below zero: "-100" is junk, not a price ("-0" is still 0).
+  if (sign === '-' && digits !== 0n) return null;
+  return { digits, scale: fraction.length - exponent };
 }
 
 /** Rounds digits × 10^-scale to a whole number, halves away from zero. */
@@ -45,20 +44,19 @@ function roundHalfAway(digits: bigint, scale: number): bigint {
 }
 
 function formatTenThousandths(n: bigint): string {
-  const negative = n < 0n;
-  const text = (negative ? -n : n).toString().padStart(DECIMALS + 1, '0');
-  return `${negative ? '-' : ''}${text.slice(0, -DECIMALS)}.${text.slice(-DECIMALS)}`;
+  const text = n.toString().padStart(DECIMALS + 1, '0');
+  return `${text.slice(0, -DECIMALS)}.${text.slice(-DECIMALS)}`;
 }
 
 /**
- * The price of the typed number of diamonds, or null when the text is not a number.
- * e.g. " 100 " gives 1.2500, "0.004" gives 0.0001 (0.00005 rounds away from zero), "abc" gives null.
+ * The price of the typed number of diamonds, or null when the text is not a number of diamonds.
+ * e.g. " 100 " gives 1.2500, "0.004" gives 0.0001 (0.00005 rounds away from zero), "abc" and "-100" give null.
  */
 export function diamondPrice(input: string): Price | null {
   const parsed = parseDecimal(input);
   if (!parsed) return null;
   // price × 10^4 = digits × 125 × 10^-scale
-  const tenThousandths = parsed.sign * roundHalfAway(parsed.digits * RATE_TEN_THOUSANDTHS, parsed.scale);
+  const tenThousandths = roundHalfAway(parsed.digits * RATE_TEN_THOUSANDTHS, parsed.scale);
   const text = formatTenThousandths(tenThousandths);
   return { value: Number(text), text };
 }

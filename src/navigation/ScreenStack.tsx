@@ -2,29 +2,43 @@ import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore 
 import { useFocusFollowsStack } from './focus';
 import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
+import { SheetFrame } from './SheetFrame';
 
 const SLIDE: Record<string, Keyframe[]> = {
   page: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
-  sheet: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
   dialog: [{ opacity: 0 }, { opacity: 1 }],
 };
+
+/** A sheet's barrier fades while its panel rises; a panel dragged down leaves from where it was let go. */
+function sheetAnimations(el: HTMLElement, entering: boolean): Animation[] {
+  const barrier = el.querySelector<HTMLElement>(':scope > .route__barrier');
+  const panel = el.querySelector<HTMLElement>(':scope > .route__sheet');
+  const timing: KeyframeAnimationOptions = { duration: TRANSITION_MS, easing: 'linear', fill: 'forwards' };
+  const fade = [{ opacity: 0 }, { opacity: 1 }];
+  const rise = [{ transform: 'translateY(100%)' }, { transform: panel?.style.transform || 'translateY(0)' }];
+  return [
+    barrier?.animate(entering ? fade : [...fade].reverse(), timing),
+    panel?.animate(entering ? rise : [...rise].reverse(), timing),
+  ].filter((a): a is Animation => a !== undefined);
+}
 
 function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | null>) {
   const { phase, route } = entry;
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || phase === 'active') return;
-    const frames = SLIDE[route.kind];
-    const duration = route.kind === 'dialog' ? 150 : TRANSITION_MS;
-    const anim = el.animate(phase === 'entering' ? frames : [...frames].reverse(), {
-      duration,
-      easing: 'linear',
-      fill: 'forwards',
-    });
+    const entering = phase === 'entering';
+    let anims: Animation[];
+    if (route.kind === 'sheet') anims = sheetAnimations(el, entering);
+    else {
+      const frames = SLIDE[route.kind];
+      const duration = route.kind === 'dialog' ? 150 : TRANSITION_MS;
+      anims = [el.animate(entering ? frames : [...frames].reverse(), { duration, easing: 'linear', fill: 'forwards' })];
+    }
     // Once settled the final transform is the element's own; a lingering fill would pin a layer.
-    if (phase === 'entering') anim.onfinish = () => anim.cancel();
+    if (entering) for (const anim of anims) anim.onfinish = () => anim.cancel();
     return () => {
-      if (phase === 'entering') anim.cancel();
+      if (entering) for (const anim of anims) anim.cancel();
     };
   }, [phase, route.kind, box]);
 }
@@ -40,6 +54,12 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
   useRouteSlide(entry, box);
+  const content = (
+    <ScreenContextReact.Provider value={ctx}>
+      {/* A screen whose code is still loading shows a blank page of its own, not a blank app. */}
+      <Suspense fallback={<div className="screen" aria-busy="true" />}>{entry.route.screen}</Suspense>
+    </ScreenContextReact.Provider>
+  );
   return (
     <div
       ref={box}
@@ -48,10 +68,7 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
       data-route-key={entry.key}
       inert={!interactive}
     >
-      <ScreenContextReact.Provider value={ctx}>
-        {/* A screen whose code is still loading shows a blank page of its own, not a blank app. */}
-        <Suspense fallback={<div className="screen" aria-busy="true" />}>{entry.route.screen}</Suspense>
-      </ScreenContextReact.Provider>
+      {entry.route.kind === 'sheet' ? <SheetFrame onClose={() => navigator.close(entry.key)}>{content}</SheetFrame> : content}
     </div>
   );
 });

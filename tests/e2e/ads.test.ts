@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { config, profile, startApp, topScreen } from './fixtures';
 
 const LINK = 'https://ads.example/offer';
@@ -102,6 +103,40 @@ test('a network interstitial at the count shows the test ad, then the target onc
   expect(lines).toContain('InterstitialAd(unit-inter) onAdDismissedFullScreenContent.');
   // The dismissal loads the next one.
   await expect.poll(() => lines.filter((l) => l.endsWith(' loaded'))).toHaveLength(2);
+});
+
+test('the "Loading Ads..." veil is white: nothing of the screen under it shows through', async ({ page, context }) => {
+  const lines = logOf(page);
+  await page.clock.install();
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', isCustomAdsDialogShow: true }, { preload: '1' });
+  await expect.poll(() => lines.some((l) => l.endsWith(' loaded'))).toBe(true);
+  const heading = (await page.getByRole('heading', { name: 'Screen A' }).boundingBox())!;
+  // The veil's wait stands still while the screen is looked at.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await expect(page.getByText('Loading Ads...')).toBeVisible();
+  const shot = await page.screenshot({ clip: heading });
+  const { data } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  // The heading's black letters would show as grey through a veil that is not opaque.
+  expect(data.reduce((a, b) => Math.min(a, b), 255)).toBeGreaterThanOrEqual(250);
+});
+
+test('back on the veil, then another tap while it would still wait: one screen opens, once', async ({ page, context }) => {
+  const lines = logOf(page);
+  await page.clock.install();
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', isCustomAdsDialogShow: true }, { preload: '1' });
+  await expect.poll(() => lines.some((l) => l.endsWith(' loaded'))).toBe(true);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await expect(page.getByText('Loading Ads...')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Loading Ads...')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await page.clock.runFor(1000);
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
+  await page.clock.runFor(2000);
+  await expect(page.locator('[data-screen="ScreenB"]')).toHaveCount(1);
+  expect(lines).not.toContain('Warning: attempt to show interstitial before loaded.');
 });
 
 test('without a held interstitial the opportunity warns and opens the target at once', async ({ page, context }) => {

@@ -23,7 +23,7 @@ test('the calculator types list', async ({ page }) => {
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
 });
 
-test('prices: 100, 1, 80, and "abc" changing nothing', async ({ page }) => {
+test('prices: 100, 1, 80, and "abc" or "-100" changing nothing', async ({ page }) => {
   await openCalculator(page, 'Basic');
   await expect(page.getByRole('heading', { name: 'Basic Diamond Calculators' })).toBeVisible();
   await expect(result(page)).toHaveText('Buying this much diamonds will cost 0.0000 Dollars');
@@ -34,7 +34,7 @@ test('prices: 100, 1, 80, and "abc" changing nothing', async ({ page }) => {
     await expect(result(page)).toHaveText(`Buying this much diamonds will cost ${price} Dollars`);
     await expect(input(page)).toHaveValue('');
   }
-  for (const typed of ['abc', '']) {
+  for (const typed of ['abc', '', '-100']) {
     await input(page).fill(typed);
     await calculate.click();
     await expect(result(page)).toHaveText('Buying this much diamonds will cost 1.0000 Dollars');

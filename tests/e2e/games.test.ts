@@ -4,6 +4,9 @@ import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './
 const DISPLAYED = /^Next (spin|scratch) after \d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} (AM|PM)$/;
 const STORED = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/;
 
+/** Where a spin of sector s (0 to 7) stops: eight full turns and the sector's end angle. */
+const stopAngle = (s: number) => 16 * Math.PI + ((s + 1) * 2 * Math.PI) / 8;
+
 const top = (page: Page) => page.locator('.route:not([inert])').last();
 const toasts = (page: Page) => page.getByRole('status');
 
@@ -63,6 +66,68 @@ test('a spin: the wheel turns, stops on a sector end, credits 10 and locks the g
   expect(await stored(page, 'Coin')).toBe('40');
 });
 
+test('a wheel stopped at 45° leaves its button whole: taps anywhere on it open the dialog', async ({ page }) => {
+  await seed(page, { Coin: '30' });
+  await openGame(page, 'Diamond Spin Wheel');
+  const screen = top(page);
+  // The first sector stops at 45°, where the turned picture's square box reaches furthest down.
+  await page.evaluate(() => (Math.random = () => 0));
+  await screen.getByRole('button', { name: 'Spin Now' }).click();
+  const action = screen.getByRole('button', { name: /^Next spin after/ });
+  await expect(action).toBeVisible({ timeout: 6000 });
+  const turned = await screen.locator('.spin-wheel__wheel').evaluate((el) => Number(/rotate\(([\d.]+)rad\)/.exec(el.style.transform)?.[1]));
+  expect(turned).toBeCloseTo(stopAngle(0), 3);
+  const box = (await action.boundingBox())!;
+  const points = [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((fx) => [0.15, 0.5, 0.85].map((fy) => ({ x: box.x + fx * box.width, y: box.y + fy * box.height })));
+  const takers = await page.evaluate(
+    (pts) => pts.map((p) => document.elementFromPoint(p.x, p.y)?.closest('button')?.textContent ?? 'not the button'),
+    points,
+  );
+  expect(new Set(takers)).toEqual(new Set([await action.textContent()]));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('dialog', { name: 'Redeem Codes' })).toContainText('you will spin for 5 days');
+});
+
+test('wherever the wheel stops, the pointer stands in the middle of a sector, not on a divider', async ({ page }) => {
+  await page.goto('/assets/home/wheel.webp');
+  // For each stop angle, how far the nearest divider lies on each side of the picture's top once it is turned.
+  const gaps = await page.evaluate(async (angles) => {
+    const img = new Image();
+    img.src = '/assets/home/wheel.webp';
+    await img.decode();
+    const n = img.naturalWidth;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = n;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, n, n);
+    // On a circle inside the sectors, outside the numbers: only the near-white dividers are light there.
+    const divider = (deg: number) => {
+      const a = (deg * Math.PI) / 180;
+      const x = Math.round(n / 2 + 0.39 * n * Math.sin(a));
+      const y = Math.round(n / 2 - 0.39 * n * Math.cos(a));
+      const i = (y * n + x) * 4;
+      return Math.min(data[i], data[i + 1], data[i + 2]) > 200;
+    };
+    const reach = (from: number, step: number) => {
+      let d = 0;
+      while (d < 60 && !divider(from + step * d)) d += 0.5;
+      return d;
+    };
+    return angles.map((rad) => {
+      // Turning the picture clockwise by the stop angle brings this angle of it under the pointer.
+      const under = (-rad * 180) / Math.PI;
+      return [reach(under, -1), reach(under, 1)];
+    });
+  }, [0, 1, 2, 3, 4, 5, 6, 7].map(stopAngle));
+  for (const [left, right] of gaps) {
+    expect(left).toBeGreaterThan(15);
+    expect(right).toBeGreaterThan(15);
+    expect(left + right).toBeLessThan(47);
+    expect(Math.abs(left - right)).toBeLessThan(3);
+  }
+});
+
 test('the spin that reaches 100 coins resets the balance and reveals the code; Redeem Now copies it', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seed(page, { Coin: '90' });
@@ -78,6 +143,36 @@ test('the spin that reaches 100 coins resets the balance and reveals the code; R
   await expect(toasts(page).getByText('Redeem Code copied!')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+});
+
+test('a won code outlives ✕ and a restart: either badge shows it unlocked until it is copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seed(page, { Coin: '90' });
+  await openGame(page, 'Diamond Spin Wheel');
+  await top(page).getByRole('button', { name: 'Spin Now' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
+  await expect(dialog).toContainText('Congratulations!!', { timeout: 6000 });
+  const won = (await dialog.locator('.unlock-dialog__full').textContent())!;
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: 'Coins 0.0' }).click();
+  await expect(dialog.locator('.unlock-dialog__full')).toHaveText(won);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+
+  // After a restart, from the other game.
+  await openGame(page, 'Diamond Lucky Scratch', true);
+  await top(page).getByRole('button', { name: 'Coins 0.0' }).click();
+  await expect(dialog.locator('.unlock-dialog__full')).toHaveText(won);
+  await dialog.getByRole('button', { name: 'Redeem Now' }).click();
+  await expect(toasts(page).getByText('Redeem Code copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(won);
+  await expect(dialog).toHaveCount(0);
+
+  // Copied, it is the user's: the badge is back to the locked dialog.
+  await top(page).getByRole('button', { name: 'Coins 0.0' }).click();
+  await expect(dialog).toContainText('you will scratch for 5 days');
+  await expect(dialog.locator('.unlock-dialog__full')).toHaveCount(0);
 });
 
 test('the coin badge opens the locked dialog: masked code blurred under the lock, no Redeem Now', async ({ page }) => {

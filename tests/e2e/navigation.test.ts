@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { config, profile, startApp, topScreen } from './fixtures';
 
 const HARNESS = '/__harness/';
 
@@ -139,4 +140,13 @@ test('focus moves into each route that opens and back to its opener when it clos
   await page.getByRole('button', { name: 'Later' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(a.getByRole('button', { name: 'Exit prompt' })).toBeFocused();
+});
+
+test('"Exit" in a browser tab leaves a blank page that says the app was closed', async ({ page }) => {
+  await startApp(page, { config: config({ organic: profile({ is_organic_view: true }) }) });
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Exit This App!!!' }).getByRole('button', { name: 'Exit' }).click();
+  await expect(page.locator('body')).toHaveText('Zentrivo – Kit Atlas was closed.');
+  await expect(page.locator('[data-screen]')).toHaveCount(0);
 });

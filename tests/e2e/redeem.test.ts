@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
 
 const LINK_1 = 'https://example.com/quiz-1';
@@ -146,6 +147,80 @@ test('coming back from the link pauses the count; "Continue" resumes it with the
   await page.clock.runFor(400);
   await expect(sheet).toHaveCount(0);
   expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
+});
+
+/** One finger on the touch screen, as a phone reports it: put down, drawn straight down in small steps, lifted. */
+async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let at = y;
+  return {
+    /** Moves it down by `dy` over `ms`. */
+    async draw(dy: number, ms: number) {
+      const from = at;
+      for (let i = 1; i <= 10; i++) {
+        await page.waitForTimeout(ms / 10);
+        at = from + (dy * i) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+      }
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** The mean brightness (0 to 255) of a small patch of what the screen shows. */
+async function brightness(page: Page, x: number, y: number): Promise<number> {
+  const shot = await page.screenshot({ clip: { x, y, width: 8, height: 8 } });
+  const { data } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return data.reduce((a, b) => a + b, 0) / data.length;
+}
+
+test('the redeem sheet is modal: a dimmed barrier, buttons 1/2.3 of the screen wide, and a swipe down or a barrier tap closes it', async ({ page, context }) => {
+  let popups = 0;
+  context.on('page', () => popups++);
+  const detail = await openDetail(page);
+  const settledSheet = async () => {
+    await detail.getByRole('button', { name: 'Redeem Now' }).click();
+    await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
+    return page.getByRole('dialog', { name: 'Redeem Code' });
+  };
+  const width = page.viewportSize()!.width;
+
+  const sheet = await settledSheet();
+  for (const name of ['Not Now', 'Continue']) expect((await sheet.getByRole('button', { name }).boundingBox())!.width).toBeCloseTo(width / 2.3, 0);
+  // The white app bar above the sheet is seen through the barrier, darkened.
+  const title = (await page.locator('[data-screen="RedeemCodeDescScreen"] h1').boundingBox())!;
+  expect(await brightness(page, 4, title.y + 4)).toBeLessThan(150);
+
+  // A short, slow drag that starts on a button moves the sheet, then lets it settle back; it is not a tap.
+  const box = (await sheet.boundingBox())!;
+  const cont = (await sheet.getByRole('button', { name: 'Continue' }).boundingBox())!;
+  const short = await finger(page, cont.x + cont.width / 2, cont.y + cont.height / 2);
+  await short.draw(box.height * 0.2, 500);
+  // Moves reach the page with the next frame.
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(box.y + box.height * 0.2, 0);
+  await short.lift();
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(box.y, 0);
+  await expect(sheet.getByText('Remaining Time : 120 sec')).toBeVisible();
+  expect(popups).toBe(0);
+
+  // Past half its height it closes, and the screen under it stays.
+  const long = await finger(page, box.x + box.width / 2, box.y + 40);
+  await long.draw(box.height * 0.6, 500);
+  await long.lift();
+  await expect(sheet).toHaveCount(0);
+  expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
+  expect(await brightness(page, 4, title.y + 4)).toBeGreaterThan(240);
+
+  // A tap on the barrier closes it too.
+  await settledSheet();
+  await page.touchscreen.tap(width / 2, title.y + title.height / 2);
+  await expect(sheet).toHaveCount(0);
+  expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
+  expect(popups).toBe(0);
 });
 
 for (const [name, answer, expected] of [

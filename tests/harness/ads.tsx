@@ -38,7 +38,7 @@ function ScreenC() {
 function Sheet() {
   const ctx = useScreenContext();
   return (
-    <div className="screen" data-screen="Sheet" style={{ height: '40%', flex: 'none', background: '#fff' }}>
+    <div data-screen="Sheet" style={{ height: '40vh', background: '#fff' }}>
       <button type="button" onClick={() => ctx.pop()}>
         Close
       </button>

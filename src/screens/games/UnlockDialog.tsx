@@ -1,13 +1,16 @@
 import { useRef } from 'react';
 import { CustomAd } from '@/ads/customAd';
-import { maskedCodes, redeemCodes } from '@/catalogue/content/redeemCodes';
 import { useScreenContext } from '@/navigation';
 import { clipboard, toast } from '@/platform';
 import { igetTestAd } from '@/state/configHolders';
 import { redeemRedirects } from '@/state/dailyGame';
+import { releaseCode } from '@/state/wonCode';
 
 export interface UnlockDialogProps {
-  codeIndex: number;
+  /** The full code, shown once unlocked. */
+  code: string;
+  /** The calling screen's code as the locked dialog shows it. */
+  masked: string;
   /** The game that opened it, for the locked message. */
   word: 'spin' | 'scratch';
   /** Fixed when the dialog opens; it does not follow later changes of the balance. */
@@ -15,11 +18,10 @@ export interface UnlockDialogProps {
 }
 
 /** The redeem code a coin game holds: masked, blurred and locked until 100 coins, then revealed. */
-export function UnlockDialog({ codeIndex, word, unlocked }: UnlockDialogProps) {
+export function UnlockDialog({ code, masked, word, unlocked }: UnlockDialogProps) {
   const ctx = useScreenContext();
   const done = useRef(false);
   const close = () => ctx.navigator.close(ctx.routeKey);
-  const code = redeemCodes[codeIndex];
 
   const redeem = () => {
     if (done.current) return;
@@ -29,7 +31,10 @@ export function UnlockDialog({ codeIndex, word, unlocked }: UnlockDialogProps) {
       new CustomAd().redirect().catch((e: unknown) => console.log(`error ${e instanceof Error ? e.message : String(e)}`));
     }
     clipboard.write({ text: code }).then(
-      () => void toast.show({ text: 'Redeem Code copied!' }),
+      () => {
+        releaseCode();
+        void toast.show({ text: 'Redeem Code copied!' });
+      },
       (e: unknown) => {
         console.log(`error ${e instanceof Error ? e.message : String(e)}`);
         void toast.show({ text: 'Could not copy the redeem code' });
@@ -60,7 +65,7 @@ export function UnlockDialog({ codeIndex, word, unlocked }: UnlockDialogProps) {
       ) : (
         <div className="unlock-dialog__code unlock-dialog__code--locked">
           <span className="unlock-dialog__masked" aria-hidden="true">
-            {maskedCodes[codeIndex]}
+            {masked}
           </span>
           <span className="unlock-dialog__lock">
             <img src="assets/home/lock.webp" alt="Locked code" width={32} height={32} />

@@ -2,12 +2,13 @@
 // and the unlock dialog.
 import { useEffect, useRef, useState } from 'react';
 import { pickIndex } from '@/state/cyclicIndex';
-import { redeemCodes } from '@/catalogue/content/redeemCodes';
+import { maskedCodes, redeemCodes } from '@/catalogue/content/redeemCodes';
 import { useScreenContext } from '@/navigation';
 import { toast } from '@/platform';
 import { useAppState, obtainAppStateStore } from '@/state/appStateStore';
 import { obtainCoinLedger } from '@/state/coinLedger';
-import { bookPlay, COLLECT_TOAST, coinText, earnedToast, loadGame, PLAY_COINS, UNLOCK_COINS, type DailyGame, type GameState } from '@/state/dailyGame';
+import { bookPlay, COLLECT_TOAST, coinText, earnedToast, loadGame, PLAY_COINS, type DailyGame, type GameState } from '@/state/dailyGame';
+import { dialogShows, keepCode, keptCode } from '@/state/wonCode';
 import { UnlockDialog } from './UnlockDialog';
 
 export interface DailyGameView extends GameState {
@@ -30,6 +31,8 @@ export function useDailyGame(game: DailyGame): DailyGameView {
   useEffect(() => {
     let live = true;
     const load = loadGame(game, obtainCoinLedger(), () => new Date());
+    // Read ahead, so that the badge's dialog opens without waiting on the store.
+    void keptCode();
     loading.current = load;
     void load.then((s) => live && setState({ ...s, loaded: true }));
     return () => {
@@ -37,9 +40,15 @@ export function useDailyGame(game: DailyGame): DailyGameView {
     };
   }, [game]);
 
+  const push = (kept: string | null, onHundred: boolean) => {
+    const shows = dialogShows({ onHundred, kept, balance: obtainAppStateStore().getState().coinBalance, screenCode: redeemCodes[codeIndex] });
+    if (shows.keep) keepCode(shows.code);
+    ctx.push({ kind: 'dialog', screen: <UnlockDialog code={shows.code} masked={maskedCodes[codeIndex]} word={game.word} unlocked={shows.unlocked} /> });
+  };
+  // A code won now is shown at once; otherwise a code won earlier and not yet copied comes first.
   const openDialog = (onHundred = false) => {
-    const unlocked = onHundred || obtainAppStateStore().getState().coinBalance >= UNLOCK_COINS;
-    ctx.push({ kind: 'dialog', screen: <UnlockDialog codeIndex={codeIndex} word={game.word} unlocked={unlocked} /> });
+    if (onHundred) push(null, true);
+    else void keptCode().then((kept) => push(kept, false));
   };
 
   return {
