@@ -25,6 +25,7 @@ async function main() {
   if (document.readyState === 'loading') await new Promise((ok) => document.addEventListener('DOMContentLoaded', ok, { once: true }));
   rootNavigator.setRoot(new AppLoader().createRoute(<SplashScreen />));
   prefetchAfterFirstScreen(rootNavigator);
+  if (import.meta.env.DEV) void import('@/platform/preview/screens').then((m) => m.watchScreens(document.getElementById('root')!));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

@@ -3,6 +3,7 @@ import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { errorText } from '@/platform';
+import { previewEvent } from '@/platform/preview/events';
 import { currentAdNetwork } from './adState';
 import { DEFAULT_APP_OPEN_ID } from './pacing';
 
@@ -22,6 +23,7 @@ export class AppOpenAdManager {
       context.push(new AppLoader().createRoute(firstScreen()));
     };
     if (igetTestAd().adsShow !== true) {
+      if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'adsOff', unit: this.adUnitId });
       open();
       return;
     }
@@ -30,12 +32,15 @@ export class AppOpenAdManager {
       .then(
         (ad) =>
           ad.show({
-            onShown: () => {},
+            onShown: () => {
+              if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'shown', unit: this.adUnitId });
+            },
             onDismissed: () => {
               ad.release();
               open();
             },
             onFailedToShow: () => {
+              if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'failedToShow', unit: this.adUnitId });
               ad.release();
               open();
             },
@@ -43,6 +48,7 @@ export class AppOpenAdManager {
         (e: unknown) => {
           open();
           console.log(`AppOpenAd failed to load: ${errorText(e)}`);
+          if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'loadFailed', unit: this.adUnitId });
         },
       );
   }

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
+import { previewEvent } from '@/platform/preview/events';
 import { adState } from './adState';
 import { BackInterAd } from './house/BackInterAd';
 import { InterAd } from './house/InterAd';
 import { interstitialUnit, MyGoogleAdsManager } from './myGoogleAdsManager';
+import { gateRecord } from './gateRecord';
 import { decideBack, decideForward, decideSplash, nativeSlotKind } from './pacing';
 import { redirect, redirectThen } from './redirect';
 import { LargeAd } from './slots/LargeAd';
@@ -23,6 +25,7 @@ export class CustomAd {
   /** Forward navigation to `target`, possibly behind an ad. */
   interAdContainer(context: ScreenContext, target: ReactNode): void {
     const decision = decideForward(igetTestAd(), adState.navCounter);
+    if (import.meta.env.DEV) previewEvent(gateRecord('forward', decision.kind, adState.navCounter, igetTestAd()));
     const open = () => context.push(new AppLoader().createRoute(target));
     switch (decision.kind) {
       case 'google':
@@ -45,6 +48,7 @@ export class CustomAd {
   /** Closes the top screen (the one being left, or the exit prompt), possibly behind an ad. */
   backInterAdContainer(context: ScreenContext): void {
     const decision = decideBack(igetTestAd(), adState.backCounter);
+    if (import.meta.env.DEV) previewEvent(gateRecord('back', decision.kind, adState.backCounter, igetTestAd()));
     adState.backCounter = decision.nextCounter;
     switch (decision.kind) {
       case 'google':
@@ -64,7 +68,9 @@ export class CustomAd {
   /** Opens the first screen after the splash, possibly behind an ad. */
   splashInterAdContainer(context: ScreenContext, next: ReactNode): void {
     const open = () => context.push(new AppLoader().createRoute(next));
-    switch (decideSplash(igetTestAd())) {
+    const decision = decideSplash(igetTestAd());
+    if (import.meta.env.DEV) previewEvent(gateRecord('splash', decision, null, igetTestAd()));
+    switch (decision) {
       case 'google':
         new MyGoogleAdsManager(interstitialUnit()).showInterstitialAd(context, next);
         return;
