@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium.mjs';
+const b = await chromium.launch({ executablePath: chromiumPath() });
+const p = await b.newPage({ viewport: { width: 1800, height: 1200 } });
+p.on('console', m => console.log('console', m.type(), m.text()));
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto('http://localhost:4208/preview');
+await p.waitForTimeout(8000);
+console.log(await p.locator('.timeline').allInnerTexts());
+await p.screenshot({ path: '/tmp/preview.png' });
+await b.close();
