@@ -182,10 +182,9 @@ function Preview() {
   };
 
   const apply = async () => {
-    let id = session;
-    const put = id ? await fetch(`${API}/sessions/${id}`, { method: 'PUT', body: text }) : null;
+    const put = session ? await fetch(`${API}/sessions/${session}`, { method: 'PUT', body: text }) : null;
     // A restarted server has forgotten the session: start a new one.
-    if (!put || put.status === 404) setSession((id = await newSession(text)));
+    if (!put || put.status === 404) setSession(await newSession(text));
     setApplied(text);
     setRun((r) => r + 1);
   };
