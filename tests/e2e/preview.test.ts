@@ -41,6 +41,7 @@ test('a referral-only error: shown at its path, only the referral phone stops on
   await finding.click();
   expect(await selected(page)).toBe('"ads_refer_res"');
 
+  await expect(page.getByRole('status')).toHaveText('campaign.json: edited, not applied');
   await apply(page);
   await expect(timeline(page, 'Referral')).toContainText([
     'referral profile (ads_refer_res): the install referrer "utm_source=ad_campaign&utm_medium=cpc" names none of ads_refer "google-play"',
@@ -109,4 +110,28 @@ test('a link the app opens appears in the timeline, and no tab opens', async ({ 
   ]);
   expect(tabs).toBe(0);
   expect(context.pages()).toHaveLength(1);
+});
+
+test('the referral phone restarts with its own referrer, language and failing ads', async ({ page }) => {
+  await page.getByLabel('Sample').selectOption('referral-quiz.json');
+  await expect(page.getByRole('status')).toHaveText('referral-quiz.json: edited, not applied');
+  await apply(page);
+  const phone = page.getByRole('region', { name: 'Referral install' });
+  await expect(timeline(page, 'Referral')).toContainText(['referral profile (ads_refer_res)', 'start: network app-open ad, then IntroScreen1', 'app-open ad shown']);
+  await app(page, 'Referral').getByRole('button', { name: 'Close ad' }).click();
+  await expect(timeline(page, 'Referral')).toContainText(['app-open ad shown', 'first screen: IntroScreen1']);
+  await phone.getByLabel('Install referrer').fill('utm_source=google-play');
+  await phone.getByLabel('Install referrer').press('Enter');
+  await expect(timeline(page, 'Referral')).toContainText([
+    'organic profile (organic_res): the install referrer "utm_source=google-play" names one of ads_refer "google-play,organic"',
+    'first screen: HomeScreen',
+  ]);
+  // The app asks for its texts in the phone's language.
+  const french = page.waitForRequest((r) => r.url().endsWith('/translate') && (r.postDataJSON() as { target: string }).target === 'fr');
+  await phone.getByLabel('Language').selectOption('fr');
+  await french;
+  await phone.getByLabel('Failing ads').check();
+  const address = new URL((await phone.locator('iframe').getAttribute('src'))!);
+  expect(Object.fromEntries(address.searchParams)).toEqual({ lang: 'fr', referrer: 'utm_source=google-play', ads: 'fail' });
+  await expect(timeline(page, 'Referral')).toContainText(['first screen: HomeScreen']);
 });
