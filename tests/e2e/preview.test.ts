@@ -99,7 +99,13 @@ test('a link the app opens appears in the timeline, and no tab opens', async ({ 
   let tabs = 0;
   context.on('page', () => void (tabs += 1));
   const redirecting = profile({ ads_show: true, intertital_ad: 'custom', is_direct_redirect: true, app_move_inter_count: 0, redirect_link_1: 'https://example.com/offer' });
-  await editor(page).fill(json(config({ organic: redirecting })));
+  // Dropped on the page as a file.
+  await page.getByRole('region', { name: 'Configuration' }).evaluate((el, text) => {
+    const files = new DataTransfer();
+    files.items.add(new File([text], 'redirect.json', { type: 'application/json' }));
+    el.dispatchEvent(new DragEvent('drop', { dataTransfer: files, bubbles: true, cancelable: true }));
+  }, json(config({ organic: redirecting })));
+  await expect(page.getByRole('status')).toHaveText('redirect.json: edited, not applied');
   await apply(page);
   await expect(timeline(page, 'Organic')).toContainText(['first screen: IntroScreen2']);
   await app(page, 'Organic').locator('[data-screen="IntroScreen2"]').getByRole('button', { name: 'Next' }).click();
