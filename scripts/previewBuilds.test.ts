@@ -12,8 +12,8 @@ const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
 const out = mkdtempSync(join(tmpdir(), 'kitatlas-builds-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-/** Texts only the stream and its records carry: the message channel and record fields. */
-const STREAM_TEXTS = ['kitatlas-preview', 'referralTest', 'notLoaded', 'adsOff'];
+/** Texts only the stream carries: its message channel, record fields and values, a slot kind. */
+const STREAM_TEXTS = ['kitatlas-preview', 'referralTest', 'notLoaded', 'adsOff', 'network medium'];
 
 /** The built scripts and pages of one build, joined. */
 function build(name: string, args: string[], nodeEnv?: string): string {
