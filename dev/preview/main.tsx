@@ -143,8 +143,8 @@ function FindingList({ findings, summary, onChoose }: { findings: Finding[]; sum
         </ul>
       )}
       <ul className="findings__list">
-        {findings.map((f) => (
-          <li key={`${f.text}`}>
+        {findings.map((f, i) => (
+          <li key={i}>
             <button type="button" className={`finding finding--${f.level}`} onClick={() => onChoose(f.span)}>
               {f.level}: <code className="finding__path">{f.path}</code>: {f.message}
             </button>
@@ -194,7 +194,8 @@ function Preview() {
     link.href = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
     link.download = name;
     link.click();
-    URL.revokeObjectURL(link.href);
+    // The download has taken its copy by the next task.
+    setTimeout(() => URL.revokeObjectURL(link.href), 0);
   };
 
   const choose = (span: Span) => {
