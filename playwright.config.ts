@@ -3,6 +3,8 @@ import { chromiumPath } from './scripts/chromium.mjs';
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+/** The live development server, for the preview page (it exists only there). */
+const DEV_PORT = PORT + 1000;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -22,10 +24,26 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `node dev/server.mjs --static dist --harness dist-harness --port ${PORT}`,
-    url: `http://localhost:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'ignore',
-  },
+  projects: [
+    { name: 'app', testIgnore: 'preview.test.ts' },
+    {
+      name: 'preview',
+      testMatch: 'preview.test.ts',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1800, height: 1200 }, baseURL: `http://preview.localhost:${DEV_PORT}/` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node dev/server.mjs --static dist --harness dist-harness --port ${PORT}`,
+      url: `http://localhost:${PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+    },
+    {
+      command: `node dev/server.mjs --port ${DEV_PORT}`,
+      url: `http://localhost:${DEV_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+    },
+  ],
 });

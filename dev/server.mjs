@@ -4,10 +4,12 @@
 //   node dev/server.mjs                      live app on http://localhost:5173
 //   node dev/server.mjs --static dist        a built app (used by the browser tests)
 //   CONFIG_FILE=dev/configs/referral-quiz.json node dev/server.mjs
+// The live server also serves the publisher's preview at /preview (dev/preview/).
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
+import { createSessions, MAX_TEXT_BYTES, PREVIEW_HOST } from './previewSessions.mjs';
 
 const APP_ID = 'com.zentrivo.kitatlas';
 const root = resolve(import.meta.dirname, '..');
@@ -45,14 +47,66 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.end(body);
 }
 
-async function readBody(req) {
+class TooLarge extends Error {}
+
+async function readBody(req, limit = Infinity) {
   const chunks = [];
-  for await (const c of req) chunks.push(c);
+  let size = 0;
+  for await (const c of req) {
+    size += c.length;
+    if (size > limit) throw new TooLarge();
+    chunks.push(c);
+  }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+const sessions = createSessions();
+const configsDir = resolve(root, 'dev/configs');
+const configNames = async () => (await readdir(configsDir)).filter((n) => n.endsWith('.json')).sort();
+
+/** The preview page and its endpoints; only the live server has them. */
+async function handlePreview(req, res, pathname) {
+  if (pathname === '/preview' || pathname === '/preview/') {
+    // The phones run on hosts under preview.localhost, the same site as the page, so they keep their storage.
+    const [host, hostPort] = String(req.headers.host ?? '').split(':');
+    if (host !== PREVIEW_HOST) {
+      res.writeHead(302, { location: `http://${PREVIEW_HOST}${hostPort ? `:${hostPort}` : ''}/preview` });
+      return res.end(), true;
+    }
+    const html = await readFile(resolve(root, 'dev/preview/index.html'), 'utf8');
+    send(res, 200, await vite.transformIndexHtml('/preview', html), 'text/html; charset=utf-8');
+    return true;
+  }
+  if (!pathname.startsWith('/preview/api/')) return false;
+  const route = pathname.slice('/preview/api/'.length);
+  const session = /^sessions\/([0-9a-f]{16})$/.exec(route);
+  const named = /^configs\/([\w.-]+)$/.exec(route);
+  try {
+    if (route === 'sessions' && req.method === 'POST') {
+      send(res, 201, JSON.stringify({ id: sessions.create(await readBody(req, MAX_TEXT_BYTES)) }));
+    } else if (session && req.method === 'PUT') {
+      const found = sessions.put(session[1], await readBody(req, MAX_TEXT_BYTES));
+      send(res, found ? 204 : 404, found ? '' : '{"message":"no such preview session"}');
+    } else if (route === 'configs' && req.method === 'GET') {
+      send(res, 200, JSON.stringify(await configNames()));
+    } else if (named && req.method === 'GET' && (await configNames()).includes(named[1])) {
+      send(res, 200, await readFile(join(configsDir, named[1]), 'utf8'), 'text/plain; charset=utf-8');
+    } else {
+      send(res, 404, '{"message":"not found"}');
+    }
+  } catch (e) {
+    if (!(e instanceof TooLarge)) throw e;
+    send(res, 413, `{"message":"a configuration of at most ${MAX_TEXT_BYTES} bytes"}`);
+  }
+  return true;
 }
 
 async function handleApi(req, res, pathname) {
   if (req.method === 'GET' && pathname === `/api/b/${APP_ID}`) {
+    // A preview phone is answered from its session, whatever CONFIG_FILE says.
+    const previewText = vite ? sessions.configFor(req.headers.host) : null;
+    if (previewText === undefined) return send(res, 404, '{"message":"no such preview session"}'), true;
+    if (previewText !== null) return send(res, 200, previewText), true;
     try {
       send(res, 200, await readFile(configFile, 'utf8'));
     } catch (e) {
@@ -100,6 +154,7 @@ const server = createServer(async (req, res) => {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
   try {
     if (await handleApi(req, res, pathname)) return;
+    if (vite && (await handlePreview(req, res, pathname))) return;
     if (args.harness && pathname.startsWith('/__harness/')) {
       return await serveStatic(res, args.harness, pathname.slice('/__harness'.length));
     }
@@ -130,6 +185,7 @@ function listen(at) {
     if (at !== port) console.log(`port ${port} is taken; using ${at}`);
     console.log(`Zentrivo – Kit Atlas running at http://${args.host}:${at}/`);
     console.log(`configuration: ${configFile}`);
+    if (vite) console.log(`preview: http://${PREVIEW_HOST}:${at}/preview`);
   };
   server.once('error', failed);
   server.once('listening', listening);

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request, createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -67,6 +68,19 @@ function upgradeStatus(url: string): Promise<number | string> {
   });
 }
 
+/** One request to the server at `url` as if sent to `host`; gives the status and the body. */
+function ask(url: string, path: string, init: { method?: string; host?: string; body?: string } = {}): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(path, url), { method: init.method ?? 'GET', headers: init.host ? { host: init.host } : {} }, (res) => {
+      let body = '';
+      res.on('data', (d) => void (body += d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
 afterEach(async () => {
   for (const child of running.splice(0)) child.kill();
   await Promise.all(held.splice(0).map((s) => new Promise((r) => s.close(r))));
@@ -95,5 +109,20 @@ describe('the development server', () => {
     expect(used).toBeGreaterThan(5173);
     expect(out).toContain(`port 5173 is taken; using ${used}\n`);
     expect(await upgradeStatus(url!)).toBe(101);
+  }, 20_000);
+
+  it('answers a preview phone from its session, and every other host from the configuration file', async () => {
+    const port = await freePort();
+    const { url } = await start(['--port', String(port)]);
+    const edited = '[{"organic_res": {"ads_show": false}}]';
+    const { id } = JSON.parse((await ask(url!, '/preview/api/sessions', { method: 'POST', body: '[]' })).body) as { id: string };
+    expect((await ask(url!, `/preview/api/sessions/${id}`, { method: 'PUT', body: edited })).status).toBe(204);
+    const config = (host: string) => ask(url!, '/api/b/com.zentrivo.kitatlas', { host });
+    expect(await config(`referral-${id}.preview.localhost:${port}`)).toEqual({ status: 200, body: edited });
+    expect((await config(`referral-${'f'.repeat(16)}.preview.localhost:${port}`)).status).toBe(404);
+    expect((await config(`localhost:${port}`)).body).toBe(readFileSync(new URL('./configs/default.json', import.meta.url), 'utf8'));
+    // The page itself lives on the preview host, so that its phones are the same site.
+    expect((await ask(url!, '/preview')).status).toBe(302);
+    expect((await ask(url!, '/preview', { host: `preview.localhost:${port}` })).body).toContain('/dev/preview/main.tsx');
   }, 20_000);
 });

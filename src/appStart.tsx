@@ -5,6 +5,7 @@ import { startAdNetwork } from '@/ads/startup';
 import { AppLoader, rootNavigator } from '@/navigation';
 import { notificationTapBackground, selectNotificationStream } from '@/notifications/taps';
 import { notifications } from '@/platform';
+import { watchScreens } from '@/platform/preview/screens';
 import { prefetchAfterFirstScreen } from '@/screens/lazyScreen';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { MyApp } from './MyApp';
@@ -25,6 +26,7 @@ async function main() {
   if (document.readyState === 'loading') await new Promise((ok) => document.addEventListener('DOMContentLoaded', ok, { once: true }));
   rootNavigator.setRoot(new AppLoader().createRoute(<SplashScreen />));
   prefetchAfterFirstScreen(rootNavigator);
+  if (import.meta.env.DEV) watchScreens(document.getElementById('root')!);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

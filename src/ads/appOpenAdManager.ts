@@ -3,6 +3,7 @@ import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { errorText } from '@/platform';
+import { previewEvent } from '@/platform/preview/events';
 import { currentAdNetwork } from './adState';
 import { inForeground } from './foreground';
 import { DEFAULT_APP_OPEN_ID } from './pacing';
@@ -26,6 +27,7 @@ export class AppOpenAdManager {
       context.push(new AppLoader().createRoute(firstScreen()));
     };
     if (igetTestAd().adsShow !== true) {
+      if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'adsOff', unit: this.adUnitId });
       open();
       return;
     }
@@ -51,14 +53,21 @@ export class AppOpenAdManager {
             open();
           };
           ad.show({
-            onShown: () => clearTimeout(silent),
+            onShown: () => {
+              clearTimeout(silent);
+              if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'shown', unit: this.adUnitId });
+            },
             onDismissed: end,
-            onFailedToShow: end,
+            onFailedToShow: () => {
+              if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'failedToShow', unit: this.adUnitId });
+              end();
+            },
           });
         },
         (e: unknown) => {
           open();
           console.log(`AppOpenAd failed to load: ${errorText(e)}`);
+          if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'loadFailed', unit: this.adUnitId });
         },
       );
   }

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
+import { previewEvent } from '@/platform/preview/events';
 import { adState } from './adState';
 import { BackInterAd } from './house/BackInterAd';
 import { InterAd } from './house/InterAd';
 import { interstitialUnit, MyGoogleAdsManager } from './myGoogleAdsManager';
+import { gateRecord } from './gateRecord';
 import { decideBack, decideForward, decideSplash, nativeSlotKind } from './pacing';
 import { redirect, redirectThen } from './redirect';
 import { LargeAd } from './slots/LargeAd';
@@ -25,6 +27,7 @@ export class CustomAd {
     // A tap once the veil was dismissed by back would otherwise open a second screen beside the waiting one.
     if (adState.veilWait) return;
     const decision = decideForward(igetTestAd(), adState.navCounter);
+    if (import.meta.env.DEV) previewEvent(gateRecord('forward', decision.kind, adState.navCounter, igetTestAd()));
     const open = () => context.push(new AppLoader().createRoute(target));
     switch (decision.kind) {
       case 'google':
@@ -48,6 +51,7 @@ export class CustomAd {
   backInterAdContainer(context: ScreenContext): void {
     if (adState.veilWait) return;
     const decision = decideBack(igetTestAd(), adState.backCounter);
+    if (import.meta.env.DEV) previewEvent(gateRecord('back', decision.kind, adState.backCounter, igetTestAd()));
     adState.backCounter = decision.nextCounter;
     switch (decision.kind) {
       case 'google':
@@ -67,7 +71,9 @@ export class CustomAd {
   /** Opens the first screen after the splash, possibly behind an ad. */
   splashInterAdContainer(context: ScreenContext, next: ReactNode): void {
     const open = () => context.push(new AppLoader().createRoute(next));
-    switch (decideSplash(igetTestAd())) {
+    const decision = decideSplash(igetTestAd());
+    if (import.meta.env.DEV) previewEvent(gateRecord('splash', decision, null, igetTestAd()));
+    switch (decision) {
       case 'google':
         new MyGoogleAdsManager(interstitialUnit()).showInterstitialAd(context, next);
         return;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { errorText, type FullScreenAd } from '@/platform';
+import { previewEvent } from '@/platform/preview/events';
 import { igetTestAd } from '@/state/configHolders';
 import { adState, currentAdNetwork } from './adState';
 import { decideCountedShow, DEFAULT_INTERSTITIAL_ID, overlayWaitMs, retryLoad } from './pacing';
@@ -38,6 +39,7 @@ export class MyGoogleAdsManager {
   /** Counted show: opens the target directly or behind the held ad. */
   showInterstitialAd(context: ScreenContext, target: ReactNode): void {
     const decision = decideCountedShow(igetTestAd(), adState.navCounter);
+    if (import.meta.env.DEV && !decision.opportunity) previewEvent({ kind: 'interstitial', outcome: 'skipped', counter: adState.navCounter });
     adState.navCounter = decision.nextCounter;
     const open = () => context.push(new AppLoader().createRoute(target));
     if (!decision.opportunity) open();
@@ -54,6 +56,7 @@ export class MyGoogleAdsManager {
     const ad = adState.held;
     if (!ad) {
       console.log('Warning: attempt to show interstitial before loaded.');
+      if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'notLoaded' });
       proceed();
       return;
     }
@@ -77,6 +80,7 @@ export class MyGoogleAdsManager {
         show();
       } else {
         // The user dismissed the veil: the ad is dropped, but the step still happens.
+        if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'dropped' });
         ad.release();
         proceed();
       }
@@ -85,7 +89,10 @@ export class MyGoogleAdsManager {
 
   private _show(ad: FullScreenAd, proceed: () => void, force: boolean): void {
     ad.show({
-      onShown: () => console.log('ad onAdShowedFullScreenContent.'),
+      onShown: () => {
+        console.log('ad onAdShowedFullScreenContent.');
+        if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'shown' });
+      },
       onDismissed: () => {
         console.log(`${ad} onAdDismissedFullScreenContent.`);
         ad.release();
@@ -95,6 +102,7 @@ export class MyGoogleAdsManager {
       },
       onFailedToShow: (e) => {
         console.log(`${ad} onAdFailedToShowFullScreenContent: ${errorText(e)}`);
+        if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'failedToShow' });
         ad.release();
         proceed();
         if (force) this.createInterstitialAd();

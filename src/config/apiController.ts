@@ -5,6 +5,7 @@ import type { DevicePort } from '@/platform/device/port';
 import { withDeadline } from '@/platform/deadline';
 import { errorText, PlatformError } from '@/platform/errors';
 import type { HttpPort } from '@/platform/http/port';
+import { previewEvent } from '@/platform/preview/events';
 import type { ReferrerPort } from '@/platform/referrer/port';
 import type { SkinChannelPort } from '@/platform/skin/port';
 import type { ToastPort } from '@/platform/toast/port';
@@ -104,7 +105,9 @@ export class ApiController {
       // The store cannot be asked without a network, so a kept record's update request waits for a fetched one.
       if (record.isUpdate === true && !fromKept && !options.updateChecked && !(await this.runUpdateCheck())) return 'updateStopped';
 
-      const choice = chooseProfile(record, needsReferrer(record) ? await this._referrer() : null);
+      const referrer = needsReferrer(record) ? await this._referrer() : null;
+      const choice = chooseProfile(record, referrer);
+      if (import.meta.env.DEV) previewEvent({ kind: 'profile', choice, referralTest: record.isAdsRefer === true, referrer, words: record.adsRefer });
       const fetched = profileFor(record, choice);
       setIgetTestAd(fetched);
       if (choice === 'referral') state().set({ isReferralUser: true });
@@ -130,6 +133,7 @@ export class ApiController {
 
       const next = firstScreenName({ isReferralUser: state().isReferralUser, isOrganicView: profile.isOrganicView, showIntro: profile.showIntro });
       const route = startRoute(profile);
+      if (import.meta.env.DEV) previewEvent({ kind: 'start', route: route.kind, next });
       // Kept only once this device has run it up to its first screen; a copy we ran from is kept as it is.
       const kept = list;
       if (!fromKept && lastConfig) this.ports.start.whenFirstScreen(context, () => lastConfig.keep(kept));
@@ -138,6 +142,7 @@ export class ApiController {
       return 'activated';
     } catch (e) {
       log(`error---> ${errorText(e)}`);
+      if (import.meta.env.DEV) previewEvent({ kind: 'stopped', reason: errorText(e) });
       // A rejected status is only logged: the server spoke, so the configuration's publisher must act.
       if (e instanceof RejectedStatusError) return 'rejected';
       void this.ports.toast.show({ text: errorText(e) }).catch(() => {});

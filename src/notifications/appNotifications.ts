@@ -3,6 +3,7 @@ import type { FilesPort } from '@/platform/files/port';
 import type { HttpPort } from '@/platform/http/port';
 import type { NotificationChannel, NotificationsPort } from '@/platform/notifications';
 import { files, http, notifications } from '@/platform';
+import { previewEvent } from '@/platform/preview/events';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { nextCyclicIndex } from '@/state/cyclicIndex';
 import { igetTestAd } from '@/state/configHolders';
@@ -77,6 +78,7 @@ export class AppNotifications {
         bigPicture: picture,
         at: this.tomorrow(),
       });
+      if (import.meta.env.DEV) previewEvent({ kind: 'reminder', title: '🎡 Spin & Win Diamonds', repeat: 'day', at: this.tomorrow().toISOString() });
     });
   }
 
@@ -92,6 +94,7 @@ export class AppNotifications {
         payload: '',
         at: this.tomorrow(),
       });
+      if (import.meta.env.DEV) previewEvent({ kind: 'reminder', title: 'Scratch Your Luck', repeat: 'day', at: this.tomorrow().toISOString() });
     });
   }
 
@@ -113,6 +116,7 @@ export class AppNotifications {
         channelId: PROMO_CHANNEL.id,
         largeIconPath: path,
       });
+      if (import.meta.env.DEV) previewEvent({ kind: 'reminder', title: profile.notiTitle ?? '', repeat: 'hour', at: null });
       store.getState().set({ notificationImageIndex: nextCyclicIndex(index, pictures.length) });
     });
   }

@@ -1,0 +1,81 @@
+// The records the ad gates send to the development preview, in the order the app decides.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPreviewHost, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
+import { createAppStateStore, registerAppStateStore } from '@/state/appStateStore';
+import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
+import { CustomAd } from './customAd';
+import { MyGoogleAdsManager } from './myGoogleAdsManager';
+
+const env = adTestEnv();
+let records: PreviewRecord[];
+
+beforeEach(() => {
+  records = [];
+  setPreviewHost(() => ({ referrer: 'http://localhost:5173/preview', parent: { postMessage: (m) => void records.push((m as PreviewMessage).record) } }));
+});
+afterEach(() => {
+  setPreviewHost(null);
+  vi.unstubAllGlobals();
+});
+
+const NETWORK = { adsShow: true, appMoveInterCount: 2, intertitalAd: 'google' } as const;
+
+describe('records of the ad gates', () => {
+  it('three taps at count 2: the counter each tap found, then the interstitial on the third', async () => {
+    useProfile(NETWORK);
+    new MyGoogleAdsManager('unit').createInterstitialAd();
+    await flush();
+    const ctx = fakeContext();
+    for (let i = 0; i < 3; i++) new CustomAd().interAdContainer(ctx, `T${i}`);
+    env.net.ads[0].callbacks!.onShown();
+    expect(records).toEqual([
+      { kind: 'gate', way: 'forward', decision: 'open', counter: 0, count: 2, adsShow: true },
+      { kind: 'gate', way: 'forward', decision: 'open', counter: 1, count: 2, adsShow: true },
+      { kind: 'gate', way: 'forward', decision: 'google', counter: 2, count: 2, adsShow: true },
+      { kind: 'interstitial', outcome: 'shown' },
+    ]);
+  });
+
+  it.each<[string, () => void, PreviewRecord[]]>([
+    [
+      'a due interstitial that has not loaded',
+      () => new CustomAd().interAdContainer(fakeContext(), 'T'),
+      [{ kind: 'gate', way: 'forward', decision: 'google', counter: 0, count: 0, adsShow: true }, { kind: 'interstitial', outcome: 'notLoaded' }],
+    ],
+    [
+      'a back step with back ads off',
+      () => new CustomAd().backInterAdContainer(fakeContext()),
+      [{ kind: 'gate', way: 'back', decision: 'close', counter: 0, count: null, adsShow: false }],
+    ],
+    [
+      'the splash gate, whose counted show finds no opportunity at count 2',
+      () => {
+        useProfile(NETWORK);
+        new CustomAd().splashInterAdContainer(fakeContext(), 'Home');
+      },
+      [{ kind: 'gate', way: 'splash', decision: 'google', counter: null, count: null, adsShow: true }, { kind: 'interstitial', outcome: 'skipped', counter: 0 }],
+    ],
+  ])('%s', (_name, act, expected) => {
+    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'google' });
+    act();
+    expect(records).toEqual(expected);
+  });
+
+  it('a direct redirect: the gate, then the link in place of a tab, and the step still follows', async () => {
+    const open = vi.fn(() => ({}));
+    vi.stubGlobal('window', { open });
+    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
+    const store = createAppStateStore();
+    store.getState().set({ redirectLinks: ['https://example.com/offer'] });
+    registerAppStateStore(store);
+    const ctx = fakeContext();
+    new CustomAd().interAdContainer(ctx, 'T');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(records).toEqual([
+      { kind: 'gate', way: 'forward', decision: 'redirectThenOpen', counter: 0, count: 0, adsShow: true },
+      { kind: 'link', url: 'https://example.com/offer', via: 'tab' },
+    ]);
+    expect(open).not.toHaveBeenCalled();
+    expect(ctx.steps).toEqual(['push T']);
+  });
+});

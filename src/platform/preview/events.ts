@@ -1,0 +1,83 @@
+// What the app decided, as one stream of records for the publisher's preview on the development server.
+// Only development builds send anything: every body below sits behind import.meta.env.DEV, so the
+// production and phone bundles drop the calls along with this module.
+
+export type InstallKind = 'organic' | 'referral';
+export type GateWay = 'forward' | 'back' | 'splash';
+
+export type PreviewRecord =
+  /** The profile activation chose, with what it was chosen from. */
+  | { kind: 'profile'; choice: InstallKind; referralTest: boolean; referrer: string | null; words: string | null }
+  /** How the first screen is reached, and which one it is. */
+  | { kind: 'start'; route: 'appOpenAd' | 'houseAppOpen' | 'splashInterAd' | 'open'; next: string }
+  /** Activation stopped: the app stays on its splash screen. */
+  | { kind: 'stopped'; reason: string }
+  /** The screen that became the top one, and its ad slots. */
+  | { kind: 'screen'; name: string; slots: string[] }
+  /** One pass through an ad gate: the counter it found, the profile's count and what it decided. */
+  | { kind: 'gate'; way: GateWay; decision: string; counter: number | null; count: number | null; adsShow: boolean }
+  | { kind: 'interstitial'; outcome: 'shown' | 'skipped' | 'notLoaded' | 'dropped' | 'failedToShow'; counter?: number }
+  | { kind: 'appOpen'; outcome: 'shown' | 'loadFailed' | 'failedToShow' | 'adsOff'; unit: string }
+  /** A link the app handed to the platform; in the preview it is recorded instead of opened. */
+  | { kind: 'link'; url: string; via: 'tab' | 'opener' }
+  | { kind: 'reminder'; title: string; repeat: 'day' | 'hour'; at: string | null };
+
+/** The message a framed development build posts to its parent for each record. */
+export interface PreviewMessage {
+  channel: typeof PREVIEW_CHANNEL;
+  /** Numbered from 1 in the order the app emitted them. */
+  seq: number;
+  record: PreviewRecord;
+}
+
+export const PREVIEW_CHANNEL = 'kitatlas-preview';
+
+interface Host {
+  parent: { postMessage(message: unknown, targetOrigin: string): void };
+  referrer: string;
+}
+
+let seq = 0;
+
+function framingHost(): Host | null {
+  if (typeof window === 'undefined' || typeof document === 'undefined' || window.parent === window) return null;
+  return { parent: window.parent, referrer: document.referrer };
+}
+
+let host: () => Host | null = framingHost;
+
+/** Where records go; tests put a fake frame in its place. */
+export function setPreviewHost(next: (() => Host | null) | null): void {
+  host = next ?? framingHost;
+  seq = 0;
+}
+
+/** The parent's origin, known from the framed page's referrer; without one nothing is sent. */
+function parentOrigin(referrer: string): string | null {
+  try {
+    const { origin } = new URL(referrer);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends `record` to the page that frames this one; true when it was sent. */
+function post(record: PreviewRecord): boolean {
+  const frame = host();
+  const origin = frame && parentOrigin(frame.referrer);
+  if (!frame || !origin) return false;
+  const message: PreviewMessage = { channel: PREVIEW_CHANNEL, seq: ++seq, record };
+  frame.parent.postMessage(message, origin);
+  return true;
+}
+
+/** One record of the stream; nothing outside development builds. */
+export function previewEvent(record: PreviewRecord): void {
+  if (import.meta.env.DEV) post(record);
+}
+
+/** A link the app is about to open: in a framed development build it is recorded, and true says it is taken. */
+export function previewTakesLink(url: string, via: 'tab' | 'opener'): boolean {
+  return import.meta.env.DEV ? post({ kind: 'link', url, via }) : false;
+}
