@@ -1,9 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { PHONE_OUT_DIR } from './scripts/build/outDirs.ts';
 
 const config: CapacitorConfig = {
   appId: 'com.zentrivo.kitatlas',
   appName: 'Zentrivo – Kit Atlas',
-  webDir: 'dist',
+  // What `vite build --mode android` writes.
+  webDir: PHONE_OUT_DIR,
   android: { allowMixedContent: false },
   plugins: {
     // A drawable of android/app/src/main/res: the plugin looks small icons up as drawables, never as mipmaps.
