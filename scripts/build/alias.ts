@@ -4,8 +4,6 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { UI_ALIASES } from './ui.ts';
 
-export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
-
 function srcFolder(): string {
   const base = JSON.parse(readFileSync(new URL('../../tsconfig.base.json', import.meta.url), 'utf8')) as { compilerOptions?: { paths?: Record<string, string[]> } };
   const [target] = base.compilerOptions?.paths?.['@/*'] ?? [];
@@ -13,7 +11,5 @@ function srcFolder(): string {
   return fileURLToPath(new URL(`../../${target.slice(0, -1)}`, import.meta.url));
 }
 
-/** The app's sources, which `@/…` names. */
-export const SRC = srcFolder();
-
-export const ALIASES = [...UI_ALIASES, { find: '@', replacement: SRC.replace(/\/$/, '') }];
+/** `@/…` names the app's sources. */
+export const ALIASES = [...UI_ALIASES, { find: '@', replacement: srcFolder().replace(/\/$/, '') }];
