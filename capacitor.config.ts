@@ -1,10 +1,12 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { configAddress } from './src/config/configAddress';
+import { PHONE_OUT_DIR } from './scripts/build/outDirs.ts';
 
 const config: CapacitorConfig = {
   appId: 'com.zentrivo.kitatlas',
   appName: 'Zentrivo – Kit Atlas',
-  webDir: 'dist',
+  // What `vite build --mode android` writes.
+  webDir: PHONE_OUT_DIR,
   android: {
     allowMixedContent: false,
     // The WebView stays under the system bars, which keep the status bar style; the host hands their insets

@@ -2,45 +2,15 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { fileURLToPath } from 'node:url';
+import { layersPlugin } from './scripts/layers.mjs';
 
-// The folders of src/ and what each may not import, so the layers run one way (top to bottom) and
-// no two folders of one row lean on each other:
-//   screens/ → ads/, config/, notifications/, elements/ → state/, navigation/ → platform/, catalogue/
-const LAYERS = ['screens', 'ads', 'config', 'notifications', 'elements', 'state', 'navigation', 'platform', 'catalogue'];
-const MAY_IMPORT = {
-  screens: ['ads', 'config', 'notifications', 'elements', 'state', 'navigation', 'platform', 'catalogue'],
-  ads: ['config', 'elements', 'state', 'navigation', 'platform', 'catalogue'],
-  config: ['state', 'navigation', 'platform', 'catalogue'],
-  notifications: ['state', 'navigation', 'platform', 'catalogue'],
-  elements: ['state', 'navigation', 'platform', 'catalogue'],
-  state: ['platform', 'catalogue'],
-  navigation: ['platform', 'catalogue'],
-  platform: [],
-  catalogue: [],
-};
-
-const layerRules = LAYERS.map((layer) => {
-  const banned = LAYERS.filter((other) => other !== layer && !MAY_IMPORT[layer].includes(other));
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [...banned.flatMap((b) => [`@/${b}`, `@/${b}/**`]), '@/testing', '@/testing/**', '@/MyApp', '@/main', '../../**'],
-              message: `src/${layer}/ may only import ${MAY_IMPORT[layer].join(', ') || 'its own folder'} (and appInfo): the layers run one way.`,
-            },
-          ],
-        },
-      ],
-    },
-  };
-});
+// Imports run one way down the layers of src/; the table is scripts/layers.mjs, which a unit test also holds the
+// resolved import graph to.
+const layers = layersPlugin(fileURLToPath(new URL('./src', import.meta.url)));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'dist-android', 'dist-harness', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
     files: ['**/*.{ts,tsx}'],
@@ -66,9 +36,9 @@ export default tseslint.config(
     files: ['src/platform/ads/**/*.ts', 'src/testing/**/*.ts'],
     rules: { '@typescript-eslint/only-throw-error': 'off', '@typescript-eslint/prefer-promise-reject-errors': 'off' },
   },
-  ...layerRules,
-  // Tests and their fakes may reach any layer; the app itself never reaches them.
-  { files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/**/*.{ts,tsx}'], plugins: { layers }, rules: { 'layers/direction': 'error' } },
+  // Tests may reach any layer (their fakes are under src/testing/, which the table lets reach any); the app never reaches them.
+  { files: ['src/**/*.test.{ts,tsx}'], rules: { 'layers/direction': 'off' } },
   {
     // Mocks, spies and page scripts are loosely typed by nature; promises stay checked in tests too.
     files: ['**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],

@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
-import { UI_ALIASES, ui } from './scripts/build/ui.ts';
+import { ALIASES } from './scripts/build/alias.ts';
+import { ui } from './scripts/build/ui.ts';
 
 const root = fileURLToPath(new URL('./tests/harness', import.meta.url));
 const pages = Object.fromEntries(
@@ -16,7 +17,7 @@ export default defineConfig({
   base: '/__harness/',
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [ui()],
-  resolve: { alias: [...UI_ALIASES, { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
+  resolve: { alias: ALIASES },
   build: {
     outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
     emptyOutDir: true,

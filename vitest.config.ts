@@ -1,9 +1,8 @@
-import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { UI_ALIASES } from './scripts/build/ui.ts';
+import { ALIASES } from './scripts/build/alias.ts';
 
 export default defineConfig({
-  resolve: { alias: [...UI_ALIASES, { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
+  resolve: { alias: ALIASES },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev/**/*.test.ts'],
     environment: 'node',

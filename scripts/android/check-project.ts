@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { APP_ID, APP_TITLE } from '../../src/appInfo';
+import { PHONE_OUT_DIR } from '../build/outDirs';
 import { readTypeScript } from './nativeCheck';
 
 const ROOT = join(import.meta.dirname, '../..');
@@ -43,11 +44,11 @@ if (built.status !== 0) {
 check(built.stdout.includes(`configuration: ${STAND_IN.VITE_CONFIG_BASE_URL}/api/b/${APP_ID}`), 'build:android did not print the configuration address');
 check(built.stdout.includes(`translation:   ${STAND_IN.VITE_TRANSLATE_URL}`), 'build:android did not print the translation address');
 
-// The web files, byte for byte, with the stand-in address built into the bundle.
-const dist = join(ROOT, 'dist');
+// The phone build's files, byte for byte, with the stand-in address built into the bundle.
+const dist = join(ROOT, PHONE_OUT_DIR);
 const copied = join(MAIN, 'assets/public');
 const web = files(dist).map((f) => relative(dist, f));
-check(web.includes('index.html'), 'dist/ has no index.html');
+check(web.includes('index.html'), `${PHONE_OUT_DIR}/ has no index.html`);
 for (const f of web) check(existsSync(join(copied, f)) && digest(join(dist, f)) === digest(join(copied, f)), `web file not copied into the native project: ${f}`);
 const bundles = files(copied).filter((f) => f.endsWith('.js'));
 check(

@@ -1,6 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { emptyApiResponse } from '@/state/configHolders';
-import { ApiResponse, ConfigReadError, GetTestAd, PROFILE_KEYS, readConfiguration } from './getTestAd';
+import { emptyGetTestAd } from '@/state/configHolders';
+import { ApiResponse, ConfigReadError, GetTestAd, readConfiguration } from './getTestAd';
 
 function readError(read: () => unknown): string {
   try {
@@ -43,15 +45,6 @@ describe('ApiResponse.fromJson', () => {
   ])('%j fails with "%s"', (json, message) => {
     expect(readError(() => ApiResponse.fromJson(json))).toBe(message);
   });
-
-  it('writes every key in table order; absent lists as [], and reads back equal', () => {
-    const written = ApiResponse.toJson(emptyApiResponse());
-    expect(Object.keys(written)).toEqual(PROFILE_KEYS.map(([k]) => k));
-    expect(written.ads_show).toBeNull();
-    expect(written.noti_image_list).toEqual([]);
-    const full = ApiResponse.fromJson({ ads_show: false, intertital_ad: 'google', app_move_inter_count: 0, noti_image_list: ['x'] });
-    expect(ApiResponse.fromJson(ApiResponse.toJson(full))).toEqual(full);
-  });
 });
 
 describe('GetTestAd.fromJson and readConfiguration', () => {
@@ -59,8 +52,6 @@ describe('GetTestAd.fromJson and readConfiguration', () => {
     const r = GetTestAd.fromJson({ is_ads_refer: true, ads_refer: 'a,b', organic_res: { ads_show: true }, ads_refer_res: null });
     expect(r).toMatchObject({ isAdsRefer: true, adsRefer: 'a,b', isUpdate: null, adsReferRes: null });
     expect(r.organicRes?.adsShow).toBe(true);
-    expect(GetTestAd.toJson(r).ads_refer_res).toBeNull();
-    expect(Object.keys(GetTestAd.toJson(r))).toEqual(['is_ads_refer', 'ads_refer', 'is_update', 'is_app_id_from_api', 'app_id', 'privacy_policy', 'ads_refer_res', 'organic_res']);
   });
 
   it.each([
@@ -85,5 +76,34 @@ describe('GetTestAd.fromJson and readConfiguration', () => {
     const list = readConfiguration([{ app_id: 'one', typo_key: 1 }, { app_id: 'two' }]);
     expect(list.map((r) => r.appId)).toEqual(['one', 'two']);
     expect(readConfiguration([])).toEqual([]);
+  });
+});
+
+const samplesDir = join(import.meta.dirname, '../../dev/configs');
+const samples = readdirSync(samplesDir)
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => [f, JSON.parse(readFileSync(join(samplesDir, f), 'utf8')) as unknown] as const);
+
+// What is kept on the device is written with toJson and read again at a later start.
+describe('a record written back as JSON', () => {
+  const everyKind = [
+    {
+      is_ads_refer: false,
+      app_id: '',
+      organic_res: { ads_show: false, app_move_inter_count: 0, intertital_ad: { kind: 'google' }, app_open_ad: [1], btn_1: '', noti_image_list: ['a', 'b'] },
+      ads_refer_res: { quiz_button_show_1: true, redirect_link_6: 'https://example.com', ads_native_icon: [] },
+    },
+  ];
+
+  it.each([...samples, ['every kind of value', everyKind] as const])('reads back as it was read: %s', (_name, json) => {
+    const read = readConfiguration(json);
+    const written = JSON.parse(JSON.stringify(read.map((r) => GetTestAd.toJson(r)))) as unknown;
+    expect(readConfiguration(written)).toEqual(read);
+  });
+
+  it('writes absent values as null and absent lists as [], which the reader takes', () => {
+    const written = GetTestAd.toJson({ ...emptyGetTestAd(), organicRes: ApiResponse.fromJson({}) });
+    expect(written).toMatchObject({ is_update: null, ads_refer_res: null, organic_res: { ads_show: null, noti_image_list: [] } });
+    expect(GetTestAd.fromJson(written)).toEqual({ ...emptyGetTestAd(), organicRes: ApiResponse.fromJson({}) });
   });
 });

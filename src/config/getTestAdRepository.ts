@@ -4,8 +4,7 @@ import { HttpTransportError } from '@/platform/http/errors';
 import { errorText } from '@/platform/errors';
 import { ActivationError } from './activation';
 import { configRequest } from './endpoint';
-import { readWellFormed } from './configShape';
-import type { GetTestAd } from './getTestAd';
+import { readConfiguration, type GetTestAd } from './getTestAd';
 
 /** The server answered, but not with 200; `message` is the decoded body. */
 export class RejectedStatusError extends Error {
@@ -55,8 +54,7 @@ export async function getTestAdRepository(ports: RepositoryPorts): Promise<GetTe
     throw new RejectedStatusError(res.status, typeof body === 'string' ? body : JSON.stringify(body));
   }
   const json = decode(res.body);
-  // zod's reader, which words each problem, is loaded only for an answer that has one.
-  return readWellFormed(json) ?? (await import('./getTestAd')).readConfiguration(json);
+  return readConfiguration(json);
 }
 
 export { buildConfigUrl } from './endpoint';
