@@ -20,7 +20,7 @@ export function trackPresses(root: Document): () => void {
     control.setAttribute(PRESSED, '');
   };
   // A scroll that starts under the finger cancels the pointer, and the press with it.
-  const ends = ['pointerup', 'pointercancel', 'dragstart', 'blur'] as const;
+  const ends = ['pointerup', 'pointercancel', 'dragstart'] as const;
   root.addEventListener('pointerdown', down, true);
   for (const type of ends) root.addEventListener(type, release, true);
   return () => {
