@@ -11,7 +11,7 @@ import sharp from 'sharp';
 import { AppLists } from '../src/catalogue/appLists';
 import { emote, emoteArt } from './art/emotes.mjs';
 import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './art/items.mjs';
-import { backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, star, wheels } from './art/kit.mjs';
+import { backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, rounded, star, wheels } from './art/kit.mjs';
 import { MAP_ORDER, mapIcon, mapPlace } from './art/maps.mjs';
 import { pet } from './art/pets.mjs';
 
@@ -45,9 +45,9 @@ const VEHICLES = [
 
 function vehicle(i) {
   const colour = ['#e53935', '#fb8c00', '#1e88e5', '#00897b', '#689f38', '#fdd835', '#8e24aa'][i % 7];
-  return doc(256, 256,
-    `${linear('sky', [hsl(40 + i * 30, 70, 85), hsl(40 + i * 30, 60, 70)])}<rect width="100" height="100" rx="14" fill="url(#sky)"/>` +
-    `<rect y="76" width="100" height="24" fill="#00000022"/>${VEHICLES[i % VEHICLES.length](colour)}`);
+  return doc(256, 256, rounded(
+    `${linear('sky', [hsl(40 + i * 30, 70, 85), hsl(40 + i * 30, 60, 70)])}<rect width="100" height="100" fill="url(#sky)"/>` +
+    `<rect y="76" width="100" height="24" fill="#00000022"/>${VEHICLES[i % VEHICLES.length](colour)}`));
 }
 
 function person(i) {
@@ -63,12 +63,12 @@ function person(i) {
     `<path d="M36 30l4-10 6 6 4-10 4 10 6-6 4 10q-14 4-28 0z" fill="${hair}"/>`,
   ][style];
   const eyeY = r1(44 + rand() * 2);
-  return doc(256, 256, backdrop(i * 53 + 180) +
+  return doc(256, 256, rounded(backdrop(i * 53 + 180) +
     `<path d="M18 100q2-28 32-30q30 2 32 30z" fill="${shirt}"/><rect x="44" y="56" width="12" height="14" fill="${skin}"/>` +
     `<ellipse cx="50" cy="44" rx="15" ry="17" fill="${skin}"/>${hairShape}` +
     `<circle cx="44" cy="${eyeY}" r="2" fill="#212121"/><circle cx="56" cy="${eyeY}" r="2" fill="#212121"/>` +
     `<path d="M45 53q5 3 10 0" stroke="#6d4c41" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? ''));
+    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? '')));
 }
 
 // What sets each character apart, in the catalogue's order (drawn over the face and hair).
@@ -125,7 +125,7 @@ const GUNS = [
 ];
 
 function gun(i) {
-  return doc(0, 0, backdrop(200 + i * 25) + plate + `<g transform="translate(2 0) scale(0.96)">${GUNS[i % GUNS.length]()}</g>`);
+  return doc(0, 0, rounded(backdrop(200 + i * 25) + plate + `<g transform="translate(2 0) scale(0.96)">${GUNS[i % GUNS.length]()}</g>`));
 }
 
 // ---------------------------------------------------------------- icons
@@ -171,7 +171,7 @@ const ICONS = {
 
 /** A square icon on a tinted backdrop with a white plate. */
 function iconTile(name, hue) {
-  return doc(0, 0, backdrop(hue) + plate + `<g transform="translate(14 14) scale(0.72)">${ICONS[name]()}</g>`);
+  return doc(0, 0, rounded(backdrop(hue) + plate + `<g transform="translate(14 14) scale(0.72)">${ICONS[name]()}</g>`));
 }
 
 /** An icon on transparent ground, for pictures laid over screens of any colour. */
@@ -265,6 +265,7 @@ function pictures() {
   // Map icons: 52 on the home screen. Place pictures: the full width, a third of a tall screen high.
   MAP_ORDER.forEach((key, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapIcon(key, k, 180), ICON));
   // Place pictures carry their place's name, taken from the catalogue itself.
+  // Their landmarks are measured to fit the band every screen shows, so their artwork comes as a promise.
   AppLists.imapList.forEach((map, i) => map.places.forEach((place) => add(place.image, mapPlace(MAP_ORDER[i], place.title, 1400, 800), 1400, 800)));
 
   for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1), px(200));
@@ -447,7 +448,7 @@ async function main() {
   for (const { path, svg, w, h, format } of items) {
     const file = join(root, path);
     await mkdir(dirname(file), { recursive: true });
-    const image = sharp(Buffer.from(sized(svg, w, h)));
+    const image = sharp(Buffer.from(sized(await svg, w, h)));
     const data = format === 'png'
       ? await image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
       : await image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();

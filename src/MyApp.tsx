@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { LoadingOverlay } from '@/elements/LoadingOverlay';
+import { trackPresses } from '@/elements/presses';
 import { Toasts } from '@/elements/Toasts';
 import { rootNavigator, ScreenStack, startSystemBack, type Navigator } from '@/navigation';
 import { APP_TITLE } from '@/appInfo';
@@ -12,6 +13,7 @@ export function MyApp({ navigator = rootNavigator }: { navigator?: Navigator }) 
     void app.styleStatusBar().catch(() => {});
     return startSystemBack(navigator);
   }, [navigator]);
+  useEffect(() => trackPresses(document), []);
   return (
     <div className="app" lang="en-US">
       <ScreenStack navigator={navigator} />

@@ -1,5 +1,5 @@
 // Parachutes, the coin games' pictures, the redeem cards and the home screen's redeem banner.
-import { coinGlyph, doc, gem, hsl, linear, numberGlyph, r1, radial, rng, star } from './kit.mjs';
+import { coinGlyph, doc, gem, hsl, linear, numberGlyph, r1, radial, rng, rounded, star } from './kit.mjs';
 
 // ---------------------------------------------------------------- parachutes
 
@@ -73,7 +73,7 @@ function flake(x, y, r, c) {
 }
 
 export function parachute(i, size) {
-  return doc(size, size, PARACHUTES[i % PARACHUTES.length]());
+  return doc(size, size, rounded(PARACHUTES[i % PARACHUTES.length]()));
 }
 
 // ---------------------------------------------------------------- coin games
@@ -181,13 +181,16 @@ const CARD_THEMES = [
   { hue: 290, art: () => `<path d="M36 66l-4-32 16 14 12-22 12 22 16-14-4 32z" fill="#fbc02d" stroke="#f57f17" stroke-width="2"/><rect x="36" y="66" width="48" height="8" rx="2" fill="#f9a825"/>` + gem(60, 56, 12, '#e1f5fe', '#01579b') },
 ];
 
-/** A redeem card: its own reward on its own colour, with the code slot below. */
+/** One hidden character of a code, drawn as an asterisk. */
+const maskStar = (x, y) => `<path d="M${x} ${y - 3}v6M${x - 2.6} ${y - 1.5}l5.2 3M${x - 2.6} ${y + 1.5}l5.2-3" stroke="#fff" stroke-width="1.3" stroke-linecap="round"/>`;
+
+/** A redeem card: its own reward on its own colour, with its hidden code below. */
 export function redeemCard(i, w, h) {
   const t = CARD_THEMES[i % CARD_THEMES.length];
-  return doc(w, h, `${linear('r', [hsl(t.hue, 75, 58), hsl(t.hue + 30, 70, 32)], 1, 1)}<rect width="122" height="100" rx="8" fill="url(#r)"/>` +
+  return doc(w, h, rounded(`${linear('r', [hsl(t.hue, 75, 58), hsl(t.hue + 30, 70, 32)], 1, 1)}<rect width="122" height="100" fill="url(#r)"/>` +
     `<circle cx="104" cy="14" r="24" fill="#fff" opacity="0.12"/><circle cx="10" cy="96" r="18" fill="#fff" opacity="0.08"/>` + rays(60, 48, 10, 48, '#ffffff') .replaceAll('opacity="0.55"', 'opacity="0.08"') +
     t.art() + `<rect x="14" y="80" width="94" height="12" rx="6" fill="#00000033"/>` +
-    Array.from({ length: 3 }, (_, k) => `<rect x="${24 + k * 26}" y="84" width="20" height="4" rx="2" fill="#fff" opacity="0.85"/>`).join(''), 122, 100);
+    Array.from({ length: 8 }, (_, k) => maskStar(26 + k * 10, 86)).join(''), 8, 122, 100), 122, 100);
 }
 
 /** The home screen's banner: a gift of diamonds and coins bursting from a golden ticket. */

@@ -1,9 +1,18 @@
 // Map pictures: every map has its own landscape and light, every place its own landmark, and
 // every map icon its own island and emblem.
+import sharp from 'sharp';
 import { doc, hash, linear, r1, rng, star } from './kit.mjs';
 
 /** Place pictures are drawn in a 200 × H box; lists crop them to a band around the middle. */
 export const PLACE_VIEW = { w: 200, h: 114.3 };
+
+/**
+ * The part of a place picture that every screen shows, in the drawing's units: the place cards
+ * (about 364 × 120 on a 412 wide phone, 382 × 120 on a 430 wide one, cropped to fill) keep the rows
+ * from 26 to 88, and the place page (the full width, a 3.5th of the screen high) keeps the columns
+ * from 18 to 182 on the tallest phones. What names a place must lie inside it.
+ */
+export const PLACE_BAND = { left: 18, top: 26, right: 182, bottom: 88 };
 const H = PLACE_VIEW.h;
 const BASE = 84; // where landmarks stand
 
@@ -175,12 +184,56 @@ function landmark(name, t) {
   return found ? found[1](t) : house(70, 24, 20, t) + house(104, 26, 24, t);
 }
 
+/** Where landmarks stand: what rises above this line names the place; below it lie tracks, fields and water. */
+export const GROUND = BASE;
+
+/**
+ * The extent, in drawing units, of what a layer drawn in the place box raises above the ground,
+ * leaving out rows it fills from edge to edge (a shore, a waterline).
+ */
+export async function standingExtent(svg) {
+  const scale = 4;
+  const w = PLACE_VIEW.w * scale;
+  const h = Math.round(H * scale);
+  const { data } = await sharp(Buffer.from(doc(w, h, svg, PLACE_VIEW.w, H))).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const seen = (x, y) => data[(y * w + x) * 4 + 3] > 64;
+  let [left, top, right] = [w, -1, -1];
+  for (let y = 0; y < BASE * scale; y++) {
+    let filled = 0;
+    for (let x = 0; x < w; x++) if (seen(x, y)) filled++;
+    if (filled === 0) continue;
+    if (top < 0) top = y;
+    if (filled > w * 0.8) continue;
+    for (let x = 0; x < w; x++) {
+      if (!seen(x, y)) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x + 1);
+    }
+  }
+  if (top < 0) return null;
+  // A layer that fills every row it raises, edge to edge, has no sides of its own.
+  return right < 0 ? { left: 100, top: top / scale, right: 100 } : { left: left / scale, top: top / scale, right: right / scale };
+}
+
+/** The place's landmark, shrunk where needed about its foot in the middle so that what stands of it is inside the band. */
+export async function placedLandmark(mapKey, name) {
+  const drawn = landmark(name, THEMES[mapKey]);
+  const e = await standingExtent(drawn);
+  if (!e) return drawn;
+  const b = PLACE_BAND;
+  const fit = (room, need) => (need > room ? room / need : 1);
+  const s = Math.min(fit(BASE - b.top, BASE - e.top), fit(100 - b.left, 100 - e.left), fit(b.right - 100, e.right - 100));
+  if (s >= 1) return drawn;
+  const k = Math.floor(s * 1000) / 1000;
+  return `<g transform="translate(100 ${BASE}) scale(${k}) translate(-100 -${BASE})">${drawn}</g>`;
+}
+
 /** A place picture: its map's landscape with the place's landmark in the middle. */
-export function mapPlace(mapKey, name, w, h) {
+export async function mapPlace(mapKey, name, w, h) {
   const t = THEMES[mapKey];
   const rand = rng(hash(`${mapKey}/${name}`));
   return doc(w, h, `${linear('s', t.sky)}<rect width="200" height="${H}" fill="url(#s)"/>` + BACKS[mapKey](t, rand) +
-    `<ellipse cx="100" cy="${BASE + 2}" rx="64" ry="5" fill="#000" opacity="0.12"/>` + landmark(name, t), PLACE_VIEW.w, H);
+    `<ellipse cx="100" cy="${BASE + 2}" rx="64" ry="5" fill="#000" opacity="0.12"/>` + (await placedLandmark(mapKey, name)), PLACE_VIEW.w, H);
 }
 
 // ---------------------------------------------------------------- map icons

@@ -20,19 +20,38 @@ export function ScrollText({ text, style, className }: { text: string; style?: C
     const el = track.current;
     const copy = first.current;
     if (!el || !copy || typeof el.animate !== 'function') return;
-    const distance = copy.offsetWidth;
-    if (distance === 0) return;
-    const moveMs = (distance / SPEED) * 1000;
-    const total = moveMs + PAUSE_MS;
-    const anim = el.animate(
-      [
-        { transform: 'translateX(0)', offset: 0 },
-        { transform: `translateX(-${distance}px)`, offset: moveMs / total },
-        { transform: `translateX(-${distance}px)`, offset: 1 },
-      ],
-      { duration: total, iterations: Infinity, easing: 'linear' },
-    );
-    return () => anim.cancel();
+    let anim: Animation | undefined;
+    let measured = 0;
+    // The distance is the text's width, so it is taken again once a web font has replaced the fallback.
+    const run = () => {
+      const distance = copy.offsetWidth;
+      // 0 while a covered screen skips its layout: the last distance stands.
+      if (distance === 0 || distance === measured) return;
+      anim?.cancel();
+      measured = distance;
+      const moveMs = (distance / SPEED) * 1000;
+      const total = moveMs + PAUSE_MS;
+      anim = el.animate(
+        [
+          { transform: 'translateX(0)', offset: 0 },
+          { transform: `translateX(-${distance}px)`, offset: moveMs / total },
+          { transform: `translateX(-${distance}px)`, offset: 1 },
+        ],
+        { duration: total, iterations: Infinity, easing: 'linear' },
+      );
+    };
+    run();
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    let live = true;
+    fonts?.addEventListener('loadingdone', run);
+    void fonts?.ready.then(() => {
+      if (live) run();
+    });
+    return () => {
+      live = false;
+      fonts?.removeEventListener('loadingdone', run);
+      anim?.cancel();
+    };
   }, [text, still]);
   const classes = `scroll-text${className ? ` ${className}` : ''}`;
   if (still) {

@@ -245,3 +245,33 @@ test('tips cells open their essay, or the next redirect link when the profile re
   expect(await popupUrl(context, () => other.getByRole('button', { name: 'Weapons Tips', exact: true }).click())).toBe('https://example.com/offer');
   expect(await topScreen(other)).toBe('HomeScreen');
 });
+
+// The single buttons of the home screen and the group of three on a guide screen.
+for (const [where, open] of [
+  ['home', (page: Page) => startApp(page, { config: config({ organic: profile({ show_intro: false, quiz_button_show: true }) }) }).then(() => page.getByRole('button', { name: 'Let’s Start' }).click())],
+  ['the tools screen', (page: Page) => page.goto('/__harness/guide.html?screen=FfToolsScreen&quiz=1').then(() => undefined)],
+] as const) {
+  test(`on ${where} the AD badge leaves the first letter of every ad button free`, async ({ page }) => {
+    await open(page);
+    const buttons = page.locator('.route:not([inert]) .ad-button');
+    await expect(buttons.first()).toBeVisible();
+    const covered = await buttons.evaluateAll((all) => {
+      // At the start of a pass the marquee stands at its beginning.
+      for (const a of document.getAnimations()) {
+        a.pause();
+        a.currentTime = 0;
+      }
+      return all.flatMap((button) => {
+        const badge = button.querySelector('.ad-button__badge')!.getBoundingClientRect();
+        const text = button.querySelector('.scroll-text__track > span')!.firstChild!;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, 1);
+        const letter = range.getBoundingClientRect();
+        const apart = badge.right <= letter.left || badge.bottom <= letter.top;
+        return apart ? [] : [`${button.textContent}: badge to ${badge.right}, letter from ${letter.left}`];
+      });
+    });
+    expect(covered).toEqual([]);
+  });
+}

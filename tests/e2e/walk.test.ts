@@ -1,7 +1,8 @@
 // A walk through the whole app: every screen from the start and back again, in the network-ads setup
 // and the house-ads setup, in English and in French. Each screen must stay quiet (no console error,
 // no unhandled rejection, no failed request for one of our own files), steady (no layout shift once
-// a picture has loaded) and free of axe violations.
+// a picture has loaded), free of axe violations, and every control on it must take a finger: its
+// hit area is at least 48 × 48.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
@@ -156,6 +157,8 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
     type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
     const shifts: Shift[] = [];
     new PerformanceObserver((list) => shifts.push(...(list.getEntries() as Shift[]))).observe({ type: 'layout-shift', buffered: true });
+    // Probing the hit areas scrolls every list through; what that moves is no fault of the screen.
+    (window as unknown as { dropShifts: () => void }).dropShifts = () => void shifts.splice(0);
     (window as unknown as { layoutShifts: () => typeof seen }).layoutShifts = () => {
       for (const shift of shifts.splice(0)) {
         if (shift.hadRecentInput || shift.value === 0) continue;
@@ -239,6 +242,44 @@ function pathTo(rows: readonly WalkRow[], row: WalkRow): WalkRow[] {
 
 const childrenOf = (rows: readonly WalkRow[], screen: string) => rows.filter((r) => r.from === screen);
 
+/**
+ * The controls of the top route whose hit area is less than 48 wide or high, measured through its
+ * middle. Each is scrolled to the middle of its scroller first; the screen's edge bounds a hit area.
+ * After a scroll, native ad views drawn over the page follow a frame later.
+ */
+async function smallHitAreas(): Promise<string[]> {
+  const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+  const route = [...document.querySelectorAll('.route:not([inert])')].at(-1);
+  if (!route) return [];
+  const scrollers = [document.documentElement, ...route.querySelectorAll('*')].map((el) => [el, el.scrollLeft, el.scrollTop] as const);
+  const small: string[] = [];
+  for (const control of route.querySelectorAll<HTMLElement>(CONTROLS)) {
+    if (control.getBoundingClientRect().width === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+    const before = control.getBoundingClientRect();
+    control.scrollIntoView({ block: 'center', inline: 'center' });
+    const box = control.getBoundingClientRect();
+    if (box.top !== before.top || box.left !== before.left)
+      for (let k = 0; k < 2; k++) await new Promise((r) => requestAnimationFrame(r));
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const lands = (x: number, y: number) =>
+      x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || document.elementFromPoint(x, y)?.closest(CONTROLS) === control;
+    /** How far the hit area reaches from the middle in one direction, up to what is needed. */
+    const reach = (dx: number, dy: number) => {
+      let d = 0;
+      while (d < 48 && lands(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+      return d;
+    };
+    const across = reach(-1, 0) + reach(1, 0);
+    const down = reach(0, -1) + reach(0, 1);
+    const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? control.className;
+    if (!lands(cx, cy) || across < 47 || down < 47) small.push(`${name}: ${across + 1}×${down + 1} (drawn ${Math.round(box.width)}×${Math.round(box.height)})`);
+  }
+  for (const [el, left, top] of scrollers) el.scrollTo(left, top);
+  for (let k = 0; k < 2; k++) await new Promise((r) => requestAnimationFrame(r));
+  (window as unknown as { dropShifts: () => void }).dropShifts();
+  return small;
+}
+
 async function checkScreen(page: Page, w: Watch, screen: string) {
   // The screen's pictures and the web font have arrived, with a frame or two to shift things.
   await page.waitForFunction(() => [...document.querySelectorAll('.route:not([inert]) img')].every((i) => (i as HTMLImageElement).complete));
@@ -249,7 +290,8 @@ async function checkScreen(page: Page, w: Watch, screen: string) {
   });
   const violations = axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
-  expect({ screen, violations, shifts, problems: w.problems }).toEqual({ screen, violations: [], shifts: [], problems: [] });
+  const small = await page.evaluate(smallHitAreas);
+  expect({ screen, violations, shifts, small, problems: w.problems }).toEqual({ screen, violations: [], shifts: [], small: [], problems: [] });
 }
 
 /** Opens `row` from the screen on top, checks it and everything under it, then comes back with the system back action. */

@@ -35,11 +35,14 @@ function ScreenC() {
   );
 }
 
+// The page's own controls are finger-sized, as the app's are, so their touch areas do not overlap.
+const FINGER = { minHeight: 48 };
+
 function Sheet() {
   const ctx = useScreenContext();
   return (
     <div data-screen="Sheet" style={{ height: '40vh', background: '#fff' }}>
-      <button type="button" onClick={() => ctx.pop()}>
+      <button type="button" style={FINGER} onClick={() => ctx.pop()}>
         Close
       </button>
     </div>
@@ -58,13 +61,13 @@ function ScreenB() {
         <p>Between the slots</p>
         {ad.nativeMediumAdContainer()}
         <Buttons />
-        <button type="button" onClick={() => new CustomAd().interAdContainer(ctx, <ScreenC />)}>
+        <button type="button" style={FINGER} onClick={() => new CustomAd().interAdContainer(ctx, <ScreenC />)}>
           Open C
         </button>
-        <button type="button" onClick={() => new AppLoader().exit(ctx)}>
+        <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx)}>
           Exit prompt
         </button>
-        <button type="button" onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
+        <button type="button" style={FINGER} onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
           Open sheet
         </button>
       </div>
@@ -77,10 +80,10 @@ function ScreenA() {
   return (
     <div className="screen" data-screen="ScreenA">
       <h1>Screen A</h1>
-      <button type="button" onClick={() => new CustomAd().interAdContainer(ctx, <ScreenB />)}>
+      <button type="button" style={FINGER} onClick={() => new CustomAd().interAdContainer(ctx, <ScreenB />)}>
         Open B
       </button>
-      <button type="button" onClick={() => new AppLoader().exit(ctx)}>
+      <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx)}>
         Exit prompt
       </button>
     </div>

@@ -17,11 +17,14 @@ function ScreenB() {
   );
 }
 
+// The page's own controls are finger-sized, as the app's are, so their touch areas do not overlap.
+const FINGER = { minHeight: 48 };
+
 function Sheet() {
   const ctx = useScreenContext();
   return (
     <div role="dialog" aria-label="Sheet" style={{ background: '#fff', height: 200, borderRadius: '16px 16px 0 0' }}>
-      <button type="button" onClick={() => ctx.pop()}>
+      <button type="button" style={FINGER} onClick={() => ctx.pop()}>
         Close
       </button>
     </div>
@@ -38,16 +41,16 @@ function ScreenA() {
   return (
     <div className="screen" data-screen="ScreenA">
       <h1>Screen A</h1>
-      <button type="button" onClick={() => ctx.push(loader.createRoute(<ScreenB />))}>
+      <button type="button" style={FINGER} onClick={() => ctx.push(loader.createRoute(<ScreenB />))}>
         Open B
       </button>
-      <button type="button" onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
+      <button type="button" style={FINGER} onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
         Open sheet
       </button>
-      <button type="button" onClick={() => loader.exit(ctx)}>
+      <button type="button" style={FINGER} onClick={() => loader.exit(ctx)}>
         Exit prompt
       </button>
-      <button type="button" onClick={openBadLink}>
+      <button type="button" style={FINGER} onClick={openBadLink}>
         Bad link
       </button>
     </div>

@@ -1,0 +1,41 @@
+// A finger on a control shows at once that it landed; lifting it elsewhere leaves the control as it was.
+import { expect, test, type Page } from '@playwright/test';
+import { config, profile, startApp } from './fixtures';
+
+const harness = (screen: string, args = '') => (page: Page) => page.goto(`/__harness/guide.html?screen=${screen}&organicView=1&quiz=1${args}`);
+
+const quizHome = async (page: Page) => {
+  await page.context().grantPermissions(['notifications']);
+  await startApp(page, { config: config({ organic: profile({ show_intro: false, quiz_button_show: true }) }) });
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+};
+
+const CASES: { what: string; open: (page: Page) => Promise<unknown>; css: string }[] = [
+  { what: 'a home tile', open: quizHome, css: '.home-tile' },
+  { what: 'the "View more" link', open: quizHome, css: '.home__more' },
+  { what: 'a map on the home screen', open: quizHome, css: '.home__map' },
+  { what: 'an ad button', open: harness('FfToolsScreen'), css: '.ad-button' },
+  { what: 'a guide row', open: harness('FfToolsScreen'), css: '.guide-row' },
+  { what: 'a guide tile', open: harness('RankListScreen'), css: '.guide-tile' },
+  { what: 'a place card', open: harness('MapListScreen'), css: '.map-card' },
+  { what: 'the back arrow', open: harness('MapListScreen'), css: '.back-arrow' },
+];
+
+for (const c of CASES) {
+  test(`${c.what} looks pressed while the finger is down`, async ({ page }) => {
+    await c.open(page);
+    const control = page.locator('.route:not([inert])').last().locator(c.css).first();
+    await expect(control).toBeVisible();
+    await expect(page.locator('.route[data-phase="entering"], .route[data-phase="exiting"]')).toHaveCount(0);
+    await control.scrollIntoViewIfNeeded();
+    const box = (await control.boundingBox())!;
+    const look = () => control.evaluate((el) => getComputedStyle(el).filter);
+    const atRest = await look();
+    const cdp = await page.context().newCDPSession(page);
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await expect.poll(look).not.toBe(atRest);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect.poll(look).toBe(atRest);
+  });
+}
