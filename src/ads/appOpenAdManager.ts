@@ -38,12 +38,14 @@ export class AppOpenAdManager {
           // An ad shown to an app the user has left would hold the start until they come back.
           if (!inForeground()) {
             console.log('AppOpenAd not shown: the app is in the background');
+            if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'inBackground', unit: this.adUnitId });
             ad.release();
             open();
             return;
           }
           const silent = setTimeout(() => {
             console.log(`AppOpenAd reported neither shown nor failed within ${SHOW_REPORT_MS} ms`);
+            if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'silent', unit: this.adUnitId });
             ad.release();
             open();
           }, SHOW_REPORT_MS);
