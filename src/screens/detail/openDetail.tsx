@@ -4,7 +4,7 @@ import type { ScreenContext } from '@/navigation';
 import { ModeScreen } from '@/screens/detail/ModeScreen';
 import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
-import { detailTarget } from '@/config/detailTarget';
+import { detailTarget } from './detailTarget';
 import { EmotesScreen } from './EmotesScreen';
 
 /**
