@@ -2,7 +2,7 @@
 import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { errorText } from '@/platform';
+import { errorText } from '@/lib/errorText';
 import { previewEvent } from '@/platform/preview/events';
 import { currentAdNetwork } from './adState';
 import { inForeground } from './foreground';

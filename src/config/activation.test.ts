@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseProfile, configUrl, preloadUnit, redirectList, startRoute, TEST_APP_OPEN_ID } from './activation';
 import { checkReferrer } from './checkReferrer';
 import { firstScreenName } from './firstScreenChoice';
-import { ApiResponse } from './getTestAd';
+import { ApiResponse } from './readConfig';
 
 describe('checkReferrer', () => {
   it.each([

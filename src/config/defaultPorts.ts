@@ -1,9 +1,9 @@
 // The app's own ports for activation: the platform adapters of this build and its endpoints.
 import { device, http, preferences, referrer, skin, toast, update } from '@/platform';
 import { ApiController, type ActivationPorts, type StartCarrier } from './apiController';
-import { buildConfigUrl } from './getTestAdRepository';
-import { whenIdle } from '@/navigation/idle';
-import type { GetTestAd } from './getTestAd';
+import { buildConfigUrl } from './fetchConfig';
+import { whenIdle } from '@/lib/idle';
+import type { GetTestAd } from './readConfig';
 import type { LastConfig } from './lastConfig';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { createTranslator, translateUrl } from './translate';

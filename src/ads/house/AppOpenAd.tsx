@@ -4,8 +4,8 @@ import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, useScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { redirectTap } from '../redirect';
-import { NetImage } from '../NetImage';
-import { pickIndex } from '../pacing';
+import { NetImage } from '@/elements/NetImage';
+import { pickIndex } from '@/lib/listIndex';
 import '../ads.css';
 import './house.css';
 

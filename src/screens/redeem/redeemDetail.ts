@@ -1,10 +1,11 @@
 // What the redeem detail screen does, without React: the code it shows, the countdown's frame ticker,
 // the "Continue" link and the pause when the user comes back from that link too early.
 import { redeemCodes } from '@/catalogue/content/redeemCodes';
-import { isWebAddress } from '@/navigation/links';
+import { isWebAddress } from '@/lib/webAddress';
 import type { AppStateStore } from '@/state/appStateStore';
-import { nextCyclicIndex, pickIndex } from '@/state/cyclicIndex';
+import { nextCyclicIndex, pickIndex } from '@/lib/listIndex';
 import { pauseCountdown, REDEEM_SECONDS, startCountdown, tickCountdown, type Countdown } from '@/state/redeemCountdown';
+import { errorText } from '@/lib/errorText';
 
 /** The instruction text before translation. */
 export const REDEEM_DESCRIPTION = [
@@ -17,8 +18,6 @@ export const REDEEM_DESCRIPTION = [
   '',
   'Don’t wait — redeem your code and show off your knowledge!',
 ].join('\n');
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** The instruction text in the user's language; the English text when the translation fails. */
 export async function translateDescription(translate: (text: string) => Promise<string>, log: (line: string) => void): Promise<string> {
