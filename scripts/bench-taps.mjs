@@ -5,13 +5,14 @@
 //
 //   BENCH_RUNS=9 npm run bench         more taps per screen (medians)
 //   BENCH_TAPS=Emotes node scripts/bench-taps.mjs    only the screens whose name contains Emotes
+//   BENCH_DIST=/tmp/other-build node scripts/bench-taps.mjs    another build, e.g. to compare before and after
 import { createServer } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
 
-const dist = resolve(import.meta.dirname, '..', 'dist');
+const dist = resolve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
 const PORT = Number(process.env.BENCH_TAPS_PORT ?? 4392);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONLY = process.env.BENCH_TAPS ?? '';
