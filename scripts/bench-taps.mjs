@@ -67,13 +67,29 @@ async function tapOnce(browser, [screen, home, target]) {
     if (await start.isVisible()) await start.click();
     await homeShown.waitFor();
     // The screens' code arrives in idle time after the first screen; a user's tap comes later than that.
-    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const scripts = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length;
+          let seen = -1;
+          const settled = () =>
+            requestIdleCallback(() => {
+              if (scripts() === seen) return done();
+              seen = scripts();
+              setTimeout(settled, 500);
+            });
+          settled();
+        }),
+    );
     const tile = target(page.locator('.route:not([inert])').last());
     await tile.scrollIntoViewIfNeeded();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(500);
     await page.evaluate(() => {
+      // A screen whose code had not arrived would show its stand-in, which is not what is measured here.
+      window.__standIn = false;
+      new MutationObserver(() => (window.__standIn ||= document.querySelector('[data-loading-screen]') !== null)).observe(document.body, { childList: true, subtree: true });
       window.__taps = new Map();
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) {
@@ -84,7 +100,8 @@ async function tapOnce(browser, [screen, home, target]) {
     await tile.tap();
     await page.locator(`.route[data-phase="active"] [data-screen="${screen}"]`).waitFor();
     await page.waitForTimeout(500);
-    const durations = await page.evaluate(() => [...window.__taps.values()]);
+    const { durations, standIn } = await page.evaluate(() => ({ durations: [...window.__taps.values()], standIn: window.__standIn }));
+    if (standIn) throw new Error(`${screen} opened before its code had arrived`);
     if (durations.length === 0) return 16; // under the threshold: at most that
     return Math.max(...durations);
   } finally {
