@@ -1,7 +1,6 @@
 // The advertising link: every tap on an ad, and every "redirect, then go on" step, opens links through here.
 import { isWebAddress } from '@/navigation';
 import { browser, errorText } from '@/platform';
-import { nextCyclicIndex } from '@/state/cyclicIndex';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { REDIRECT_DELAY_MS } from './pacing';
 
@@ -14,8 +13,7 @@ export async function redirect(store: AppStateStore = obtainAppStateStore()): Pr
   const link = redirectLinks[redirectIndex];
   if (link === undefined || !isWebAddress(link)) throw new Error(`Could not launch ${link ?? 'a redirect link: the list is empty'}`);
   await browser.openTab({ url: link.trim() });
-  const now = store.getState();
-  now.set({ redirectIndex: nextCyclicIndex(now.redirectIndex, now.redirectLinks.length) });
+  store.getState().advanceRedirect();
 }
 
 const logFailure = (e: unknown) => console.log(`error ${errorText(e)}`);
