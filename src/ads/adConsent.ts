@@ -2,6 +2,7 @@
 // request when it asks for one; network ads are requested only while it allows them. House ads are ours and
 // request nothing from the network, so they do not wait on it.
 import { createStore } from 'zustand/vanilla';
+import { processValue } from '@/lib/processState';
 import { adConsent, errorText, type AdConsentPort, type AdNetworkPort, type ConsentInfo } from '@/platform';
 import { withDeadline } from '@/platform/deadline';
 
@@ -127,4 +128,4 @@ export function consentGated(network: AdNetworkPort, gate: ConsentGate): AdNetwo
 }
 
 /** The process's gate over the platform's consent SDK. */
-export const consentGate = new ConsentGate(adConsent);
+export const consentGate = processValue(() => new ConsentGate(adConsent));

@@ -9,6 +9,7 @@ import { followForeground } from './foreground';
  */
 export function startAdNetwork(): void {
   followForeground(app);
-  void consentGate.begin();
-  setAdNetwork(consentGated(adNetwork, consentGate));
+  const gate = consentGate();
+  void gate.begin();
+  setAdNetwork(consentGated(adNetwork, gate));
 }

@@ -1,5 +1,6 @@
 // One reset leaves nothing behind: each process singleton is dirtied, then read after resetProcessState().
 import { describe, expect, it, vi } from 'vitest';
+import { consentGate } from '@/ads/adConsent';
 import { adState, currentAdNetwork, setAdNetwork } from '@/ads/adState';
 import { followForeground, inForeground } from '@/ads/foreground';
 import { toastStore } from '@/elements/toastStore';
@@ -44,6 +45,10 @@ const SINGLETONS: Record<string, Singleton> = {
       setAdNetwork(fakeNetwork().network);
     },
     fresh: () => fields(adState) === fields({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false }) && currentAdNetwork() === adNetwork,
+  },
+  'the consent gate': {
+    dirty: () => consentGate().view.setState({ privacyOptionsRequired: true, canRequestAds: true }),
+    fresh: () => !consentGate().canRequestAds() && !consentGate().view.getState().privacyOptionsRequired,
   },
   'the preference port and its memory': {
     dirty: async () => {
