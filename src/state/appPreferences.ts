@@ -16,17 +16,17 @@ export class PreferenceReadError extends Error {
 }
 
 /** The platform's store and what was read from it this run. */
-const store = processValue(() => ({ port: preferences, memory: new Map<string, Promise<string | null>>() }));
+const prefsState = processValue(() => ({ port: preferences, memory: new Map<string, Promise<string | null>>() }));
 
 export class AppPreferences {
   /** Another port with an empty memory; for tests. */
   static usePort(port: PreferencePort): void {
-    store().port = port;
-    store().memory.clear();
+    prefsState().port = port;
+    prefsState().memory.clear();
   }
 
   private static read(key: string): Promise<string | null> {
-    const { port, memory } = store();
+    const { port, memory } = prefsState();
     let value = memory.get(key);
     if (!value) {
       value = port.get({ key }).then(
@@ -42,7 +42,7 @@ export class AppPreferences {
   }
 
   private static write(key: string, value: string): void {
-    const { port, memory } = store();
+    const { port, memory } = prefsState();
     memory.set(key, Promise.resolve(value));
     // Not awaited: the screen goes on while the platform stores it.
     void port.set({ key, value }).catch((e: unknown) => console.log(`error ${String(e)}`));
