@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testing/freshProcess.ts'],
     // Processed by Vite, so that its `react` import takes the alias too.
     server: { deps: { inline: ['zustand'] } },
   },

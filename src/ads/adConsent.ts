@@ -3,6 +3,7 @@
 // request nothing from the network, so they do not wait on it.
 import { createStore } from 'zustand/vanilla';
 import { errorText } from '@/lib/errorText';
+import { processValue } from '@/lib/processState';
 import { adConsent, type AdConsentPort, type AdNetworkPort, type ConsentInfo } from '@/platform';
 import { withDeadline } from '@/lib/deadline';
 
@@ -128,4 +129,4 @@ export function consentGated(network: AdNetworkPort, gate: ConsentGate): AdNetwo
 }
 
 /** The process's gate over the platform's consent SDK. */
-export const consentGate = new ConsentGate(adConsent);
+export const consentGate = processValue(() => new ConsentGate(adConsent));

@@ -1,4 +1,5 @@
 // Process-wide advertising state: plain variables that live as long as the page; nothing is persisted.
+import { onProcessReset } from '@/lib/processState';
 import { adNetwork, type AdNetworkPort, type FullScreenAd } from '@/platform';
 
 export interface AdState {
@@ -14,19 +15,20 @@ export interface AdState {
   veilWait: boolean;
 }
 
-export const adState: AdState = { held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false };
+const freshAdState = (): AdState => ({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false });
+
+export const adState: AdState = freshAdState();
 
 let network: AdNetworkPort = adNetwork;
 
-/** The ad network in use; tests put a fake in its place. */
+onProcessReset(() => {
+  Object.assign(adState, freshAdState());
+  network = adNetwork;
+});
+
+/** The ad network in use: the consent-gated one once the start set it, a fake in tests. */
 export const currentAdNetwork = (): AdNetworkPort => network;
 
 export function setAdNetwork(next: AdNetworkPort): void {
   network = next;
-}
-
-/** Back to a fresh process; for tests. */
-export function resetAdState(): void {
-  Object.assign(adState, { held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false });
-  network = adNetwork;
 }

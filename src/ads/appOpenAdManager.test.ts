@@ -1,12 +1,11 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { AppOpenAdManager, SHOW_REPORT_MS } from './appOpenAdManager';
-import { followForeground, resetForeground } from './foreground';
+import { followForeground } from './foreground';
 import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
 
 vi.mock('@/config/firstScreen', () => ({ firstScreen: () => 'First' }));
 
 const env = adTestEnv();
-afterEach(resetForeground);
 
 /** A lifecycle port whose notices the test sends. */
 function lifecycle() {

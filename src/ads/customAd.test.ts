@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { browser } from '@/platform';
-import { createAppStateStore, registerAppStateStore } from '@/state/appStateStore';
+import { obtainAppStateStore } from '@/state/appStateStore';
 import { adState } from './adState';
 import { CustomAd } from './customAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
@@ -11,9 +11,11 @@ const env = adTestEnv();
 let opened: string[];
 
 function withLinks(links: string[], index = 0) {
-  const store = createAppStateStore();
-  store.getState().set({ redirectLinks: links, redirectIndex: index });
-  registerAppStateStore(store);
+  const store = obtainAppStateStore();
+  // The shared store over again, holding these links only.
+  store.setState(store.getInitialState(), true);
+  store.getState().addRedirectLinks(links);
+  for (let i = 0; i < index; i++) store.getState().advanceRedirect();
   return store;
 }
 

@@ -1,4 +1,5 @@
 // Whether the app is in front of the user, followed from the lifecycle notices since start.
+import { onProcessReset } from '@/lib/processState';
 import type { AppPort } from '@/platform/app/port';
 
 let foreground = true;
@@ -14,9 +15,8 @@ export function followForeground(app: Pick<AppPort, 'onActiveChange'>): void {
 
 export const inForeground = (): boolean => foreground;
 
-/** Back to a fresh start; for tests. */
-export function resetForeground(): void {
+onProcessReset(() => {
   stop?.();
   stop = null;
   foreground = true;
-}
+});

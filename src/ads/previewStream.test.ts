@@ -1,7 +1,7 @@
 // The records the ad gates send to the development preview, in the order the app decides.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPreviewHost, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
-import { createAppStateStore, registerAppStateStore } from '@/state/appStateStore';
+import { obtainAppStateStore } from '@/state/appStateStore';
 import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
 import { CustomAd } from './customAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
@@ -13,10 +13,7 @@ beforeEach(() => {
   records = [];
   setPreviewHost(() => ({ referrer: 'http://localhost:5173/preview', parent: { postMessage: (m) => void records.push((m as PreviewMessage).record) } }));
 });
-afterEach(() => {
-  setPreviewHost(null);
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 const NETWORK = { adsShow: true, appMoveInterCount: 2, intertitalAd: 'google' } as const;
 
@@ -65,9 +62,7 @@ describe('records of the ad gates', () => {
     const open = vi.fn(() => ({}));
     vi.stubGlobal('window', { open });
     useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
-    const store = createAppStateStore();
-    store.getState().set({ redirectLinks: ['https://example.com/offer'] });
-    registerAppStateStore(store);
+    obtainAppStateStore().getState().addRedirectLinks(['https://example.com/offer']);
     const ctx = fakeContext();
     new CustomAd().interAdContainer(ctx, 'T');
     await vi.advanceTimersByTimeAsync(1000);

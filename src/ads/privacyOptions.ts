@@ -2,10 +2,10 @@
 import { useStore } from 'zustand';
 import { consentGate } from './adConsent';
 
-const openPrivacyOptions = (): void => void consentGate.showPrivacyOptions();
+const openPrivacyOptions = (): void => void consentGate().showPrivacyOptions();
 
 /** The action that opens the privacy options form, or null while the SDK asks for no entry point. */
 export function usePrivacyOptions(): (() => void) | null {
-  const required = useStore(consentGate.view, (s) => s.privacyOptionsRequired);
+  const required = useStore(consentGate().view, (s) => s.privacyOptionsRequired);
   return required ? openPrivacyOptions : null;
 }

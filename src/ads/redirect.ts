@@ -2,7 +2,6 @@
 import { isWebAddress } from '@/lib/webAddress';
 import { errorText } from '@/lib/errorText';
 import { browser } from '@/platform';
-import { nextCyclicIndex } from '@/lib/listIndex';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { REDIRECT_DELAY_MS } from './pacing';
 
@@ -15,8 +14,7 @@ export async function redirect(store: AppStateStore = obtainAppStateStore()): Pr
   const link = redirectLinks[redirectIndex];
   if (link === undefined || !isWebAddress(link)) throw new Error(`Could not launch ${link ?? 'a redirect link: the list is empty'}`);
   await browser.openTab({ url: link.trim() });
-  const now = store.getState();
-  now.set({ redirectIndex: nextCyclicIndex(now.redirectIndex, now.redirectLinks.length) });
+  store.getState().advanceRedirect();
 }
 
 const logFailure = (e: unknown) => console.log(`error ${errorText(e)}`);

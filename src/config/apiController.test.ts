@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { PlatformError } from '@/platform/errors';
 import { HttpTransportError } from '@/platform/http/errors';
 import type { HttpRequest } from '@/platform/http/port';
 import type { UpdateResult } from '@/platform/update/port';
 import { createAppStateStore } from '@/state/appStateStore';
-import { igetTestAd, imainResponse, resetConfigHolders } from '@/state/configHolders';
+import { igetTestAd, imainResponse } from '@/state/configHolders';
 import { ApiController, REFERRER_WAIT_MS, type ActivationPorts } from './apiController';
 import { createTranslator } from './translate';
 
@@ -85,8 +85,6 @@ function setup(s: Setup = {}) {
 const record = (r: Record<string, unknown> = {}, organic: Record<string, unknown> | null = { ...TEXTS }, referral: Record<string, unknown> | null = null) => [
   { ...r, organic_res: organic, ads_refer_res: referral },
 ];
-
-beforeEach(() => resetConfigHolders());
 
 describe('ApiController.getAdApi', () => {
   it('activates an organic install: state, translated texts in one request, plain route to the first screen', async () => {
@@ -214,7 +212,7 @@ describe('ApiController.getAdApi', () => {
 describe('ApiController.translate', () => {
   it('translates one text into the language of the store', async () => {
     const t = setup();
-    t.store.getState().set({ languageCode: 'de' });
+    t.store.getState().setLanguageCode('de');
     expect(await t.controller.translate('hello')).toBe('HELLO');
   });
 });

@@ -89,7 +89,7 @@ export class ApiController {
     const { log } = this.ports;
     const state = () => this.store.getState();
     try {
-      state().set({ languageCode: await this.ports.device.languageCode() });
+      state().setLanguageCode(await this.ports.device.languageCode());
       const fetch = () => getTestAdRepository({ http: this.ports.http, url: this.ports.configUrl, log });
       const { lastConfig } = this.ports;
       let list = await fetch();
@@ -111,9 +111,9 @@ export class ApiController {
       if (import.meta.env.DEV) previewEvent({ kind: 'profile', choice, referralTest: record.isAdsRefer === true, referrer, words: record.adsRefer });
       const fetched = profileFor(record, choice);
       setIgetTestAd(fetched);
-      if (choice === 'referral') state().set({ isReferralUser: true });
+      if (choice === 'referral') state().setReferralUser(true);
 
-      state().set({ redirectLinks: [...state().redirectLinks, ...redirectList(fetched)] });
+      state().addRedirectLinks(redirectList(fetched));
 
       // The fetched list stays as it came (it is what a later start may run from); the app runs on a translated copy.
       const profile = await this._translated(fetched);
@@ -138,7 +138,7 @@ export class ApiController {
       // Kept only once this device has run it up to its first screen; a copy we ran from is kept as it is.
       const kept = list;
       if (!fromKept && lastConfig) this.ports.start.whenFirstScreen(context, () => lastConfig.keep(kept));
-      if (route.kind === 'houseAppOpen') state().set({ showHouseAppOpen: true });
+      if (route.kind === 'houseAppOpen') state().showHouseAppOpenAd();
       else this.ports.start.carry(route, context, next);
       return 'activated';
     } catch (e) {

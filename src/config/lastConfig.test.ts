@@ -4,7 +4,8 @@ import { HttpTransportError } from '@/platform/http/errors';
 import type { PreferencePort } from '@/platform/preferences/port';
 import type { UpdateResult } from '@/platform/update/port';
 import { createAppStateStore } from '@/state/appStateStore';
-import { igetTestAd, resetConfigHolders } from '@/state/configHolders';
+import { resetProcessState } from '@/lib/processState';
+import { igetTestAd } from '@/state/configHolders';
 import { ApiController, type ActivationPorts } from './apiController';
 import { createLastConfig, LAST_CONFIG_KEY } from './lastConfig';
 import { createTranslator } from './translate';
@@ -41,8 +42,9 @@ function device() {
     performImmediateUpdate: async () => ({ result: updateResult }),
   };
 
+  // Each start is a new process.
   const start = () => {
-    resetConfigHolders();
+    resetProcessState();
     const http: ActivationPorts['http'] = {
       async request(req) {
         if (req.url !== CONFIG) {

@@ -1,9 +1,8 @@
 // The records activation sends to the development preview: the profile and why, then the start or the stop.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { setPreviewHost, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
 import { createAppStateStore } from '@/state/appStateStore';
-import { resetConfigHolders } from '@/state/configHolders';
 import { ApiController, type ActivationPorts } from './apiController';
 import { createTranslator } from './translate';
 
@@ -37,11 +36,6 @@ async function activate(record: Record<string, unknown>, referrer: string | null
   await new ApiController(ports, createAppStateStore()).getAdApi({} as ScreenContext);
   return records;
 }
-
-afterEach(() => {
-  setPreviewHost(null);
-  resetConfigHolders();
-});
 
 const REFERRAL_TEST = { is_ads_refer: true, ads_refer: 'google-play,organic' };
 

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { processStore } from '@/lib/processState';
 
 export interface ToastItem {
   id: number;
@@ -27,3 +28,4 @@ export const toastStore = createStore<ToastState>()((set) => ({
     set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
   },
 }));
+processStore(toastStore);

@@ -1,9 +1,8 @@
 import { app } from '@/platform';
-import { runExitLaterGate } from './exitGate';
 import type { ScreenContext } from './screenContext';
 
-/** The card of the exit prompt; `caller` is the screen that opened it. */
-export function ExitPrompt({ caller }: { caller: ScreenContext }) {
+/** The card of the exit prompt; `caller` is the screen that opened it, `later` what "Later" runs with it. */
+export function ExitPrompt({ caller, later }: { caller: ScreenContext; later: (context: ScreenContext) => void }) {
   return (
     <div className="dialog-surface">
       <div className="dialog-card exit-prompt" role="dialog" aria-modal="true" aria-labelledby="exit-title">
@@ -16,7 +15,7 @@ export function ExitPrompt({ caller }: { caller: ScreenContext }) {
           <button type="button" className="btn btn--filled" onClick={() => void app.exit()}>
             Exit
           </button>
-          <button type="button" className="btn btn--outlined" onClick={() => runExitLaterGate(caller)}>
+          <button type="button" className="btn btn--outlined" onClick={() => later(caller)}>
             Later
           </button>
         </div>

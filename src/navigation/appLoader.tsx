@@ -17,9 +17,12 @@ export class AppLoader {
     return this.createRoute(screen);
   }
 
-  /** Shows the exit prompt over the caller; system back on the prompt closes it. */
-  exit(context: ScreenContext): void {
-    context.push({ kind: 'dialog', screen: <ExitPrompt caller={context} /> });
+  /**
+   * Shows the exit prompt over the caller; system back on the prompt closes it. "Later" runs `later` with the
+   * caller's context (the screens pass the ad layer's back gate, which closes the prompt).
+   */
+  exit(context: ScreenContext, later: (context: ScreenContext) => void): void {
+    context.push({ kind: 'dialog', screen: <ExitPrompt caller={context} later={later} /> });
   }
 
   /** Hands a web link to the platform; rejects with "Could not launch <link>" when it is refused. */

@@ -1,5 +1,4 @@
 export { AppLoader } from './appLoader';
-export { setExitLaterGate } from './exitGate';
 export { Navigator, TRANSITION_MS, type Route, type RouteKind, type StackEntry } from './navigator';
 export { ScreenStack } from './ScreenStack';
 export { useScreenContext, useSystemBack, type ScreenContext } from './screenContext';

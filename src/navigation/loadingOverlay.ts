@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { processStore } from '@/lib/processState';
 
 interface LoadingOverlayState {
   visible: boolean;
@@ -12,3 +13,4 @@ export const loadingOverlay = createStore<LoadingOverlayState>()((set) => ({
   show: () => set({ visible: true }),
   hide: () => set({ visible: false }),
 }));
+processStore(loadingOverlay);

@@ -117,7 +117,7 @@ export class AppNotifications {
         largeIconPath: path,
       });
       if (import.meta.env.DEV) previewEvent({ kind: 'reminder', title: profile.notiTitle ?? '', repeat: 'hour', at: null });
-      store.getState().set({ notificationImageIndex: nextCyclicIndex(index, pictures.length) });
+      store.getState().setNotificationImageIndex(nextCyclicIndex(index, pictures.length));
     });
   }
 

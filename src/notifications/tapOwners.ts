@@ -1,6 +1,7 @@
 // Who answers a notification tap: one tap, one new home screen. Home screens stack up (each tap pushes
 // one), so only the newest open one answers. A referral user's IntroScreen1 stays in the stack under
 // the home screens; while it is there it answers every tap, with the redirect first, and no home does.
+import { processValue } from '@/lib/processState';
 
 /** What a listener does with a tap. */
 export type TapAnswer = 'none' | 'home' | 'redirectThenHome';
@@ -48,4 +49,4 @@ export function createTapOwners(): TapOwners {
 }
 
 /** The run's one registry. */
-export const homeTapOwners = createTapOwners();
+export const homeTapOwners = processValue(createTapOwners);

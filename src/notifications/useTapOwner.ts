@@ -20,17 +20,17 @@ export function useTapOwner(
   useEffect(() => {
     if (!enabled) return;
     const key = ctx.routeKey;
-    if (role === 'home') homeTapOwners.enter(key);
-    else homeTapOwners.enterIntro(key);
+    if (role === 'home') homeTapOwners().enter(key);
+    else homeTapOwners().enterIntro(key);
     // Only this screen's own listener leaves; the channel stays open for the others.
     const unsubscribe = selectNotificationStream.listen(() => {
-      const answer = homeTapOwners.answer(key);
+      const answer = homeTapOwners().answer(key);
       if (answer !== 'none') latest.current(answer);
     });
     return () => {
       unsubscribe();
-      if (role === 'home') homeTapOwners.leave(key);
-      else homeTapOwners.leaveIntro(key);
+      if (role === 'home') homeTapOwners().leave(key);
+      else homeTapOwners().leaveIntro(key);
     };
   }, [ctx, role, enabled]);
 }

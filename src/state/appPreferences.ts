@@ -2,6 +2,7 @@
 // Each key is read from the platform once per run and then served from memory; writes update memory at once.
 // A read that fails is not remembered: the next read asks the platform again, so a failure can never
 // pass for "nothing stored" and let a later write start a balance over from 0.
+import { processValue } from '@/lib/processState';
 import { preferences } from '@/platform/preferences';
 import type { PreferencePort } from '@/platform/preferences/port';
 import { errorText } from '@/lib/errorText';
@@ -15,35 +16,37 @@ export class PreferenceReadError extends Error {
   }
 }
 
-export class AppPreferences {
-  private static port: PreferencePort = preferences;
-  private static readonly memory = new Map<string, Promise<string | null>>();
+/** The platform's store and what was read from it this run. */
+const prefsState = processValue(() => ({ port: preferences, memory: new Map<string, Promise<string | null>>() }));
 
+export class AppPreferences {
   /** Another port with an empty memory; for tests. */
   static usePort(port: PreferencePort): void {
-    AppPreferences.port = port;
-    AppPreferences.memory.clear();
+    prefsState().port = port;
+    prefsState().memory.clear();
   }
 
   private static read(key: string): Promise<string | null> {
-    let value = AppPreferences.memory.get(key);
+    const { port, memory } = prefsState();
+    let value = memory.get(key);
     if (!value) {
-      value = AppPreferences.port.get({ key }).then(
+      value = port.get({ key }).then(
         (r) => r.value,
         (e: unknown) => {
-          if (AppPreferences.memory.get(key) === value) AppPreferences.memory.delete(key);
+          if (memory.get(key) === value) memory.delete(key);
           throw new PreferenceReadError(key, e);
         },
       );
-      AppPreferences.memory.set(key, value);
+      memory.set(key, value);
     }
     return value;
   }
 
   private static write(key: string, value: string): void {
-    AppPreferences.memory.set(key, Promise.resolve(value));
+    const { port, memory } = prefsState();
+    memory.set(key, Promise.resolve(value));
     // Not awaited: the screen goes on while the platform stores it.
-    void AppPreferences.port.set({ key, value }).catch((e: unknown) => console.log(`error ${String(e)}`));
+    void port.set({ key, value }).catch((e: unknown) => console.log(`error ${String(e)}`));
   }
 
   private static async found(key: string): Promise<string | null> {

@@ -2,6 +2,8 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppModel3 } from '@/catalogue/models';
+import { processStore } from '@/lib/processState';
+import { nextCyclicIndex } from '@/lib/listIndex';
 
 export interface AppStateFields {
   showHouseAppOpen: boolean;
@@ -18,7 +20,19 @@ export interface AppStateFields {
 }
 
 export interface AppStateActions {
-  set(patch: Partial<AppStateFields>): void;
+  setLanguageCode(code: string): void;
+  setReferralUser(isReferralUser: boolean): void;
+  /** The house app-open ad goes over the splash screen. */
+  showHouseAppOpenAd(): void;
+  /** Appends to the redirect list; the index stays where it is. */
+  addRedirectLinks(links: readonly string[]): void;
+  /** The index moves to the next link, back to the first after the last: 2 of 3 links → 0. */
+  advanceRedirect(): void;
+  /** The entry a detail screen shows, and the title of the list it was chosen from. */
+  setSelected(item: AppModel3, listTitle: string): void;
+  setNotificationImageIndex(index: number): void;
+  setRedeemSecondsLeft(seconds: number): void;
+  setCoinBalance(balance: number): void;
 }
 
 export type AppState = AppStateFields & AppStateActions;
@@ -38,20 +52,29 @@ const initialAppState = (): AppStateFields => ({
 });
 
 export function createAppStateStore(): AppStateStore {
-  return createStore<AppState>()((set) => ({ ...initialAppState(), set: (patch) => set(patch) }));
+  return createStore<AppState>()((set) => ({
+    ...initialAppState(),
+    setLanguageCode: (languageCode) => set({ languageCode }),
+    setReferralUser: (isReferralUser) => set({ isReferralUser }),
+    showHouseAppOpenAd: () => set({ showHouseAppOpen: true }),
+    addRedirectLinks: (links) => set((s) => ({ redirectLinks: [...s.redirectLinks, ...links] })),
+    advanceRedirect: () => set((s) => ({ redirectIndex: nextCyclicIndex(s.redirectIndex, s.redirectLinks.length) })),
+    setSelected: (selectedItem, selectedTitle) => set({ selectedItem, selectedTitle }),
+    setNotificationImageIndex: (notificationImageIndex) => set({ notificationImageIndex }),
+    setRedeemSecondsLeft: (redeemSecondsLeft) => set({ redeemSecondsLeft }),
+    setCoinBalance: (coinBalance) => set({ coinBalance }),
+  }));
 }
 
 let registered: AppStateStore | undefined;
 
 /** Register if absent, then obtain: every caller of the run gets the same store. */
 export function obtainAppStateStore(): AppStateStore {
-  registered ??= createAppStateStore();
+  if (!registered) {
+    registered = createAppStateStore();
+    processStore(registered);
+  }
   return registered;
-}
-
-/** Replaces the registered store; for tests. */
-export function registerAppStateStore(store: AppStateStore | undefined): void {
-  registered = store;
 }
 
 /** React read hook over the shared store. */

@@ -1,6 +1,7 @@
 // The one coin balance of both games: the observable `coinBalance`, written through to "Coin" at each change.
 // Until "Coin" has been read, credits wait in `pending` instead of being added to an assumed 0, so an unreadable
 // store can never be overwritten with a balance that started from nothing.
+import { processValue } from '@/lib/processState';
 import { AppPreferences } from './appPreferences';
 import { obtainAppStateStore, type AppStateStore } from './appStateStore';
 import { errorText } from '@/lib/errorText';
@@ -70,14 +71,9 @@ export class CoinLedger {
   }
 
   private publish(): void {
-    this.store.getState().set({ coinBalance: this.balance() });
+    this.store.getState().setCoinBalance(this.balance());
   }
 }
 
-let ledger: CoinLedger | undefined;
-
 /** The run's one ledger over the shared store: both games count toward the same balance. */
-export function obtainCoinLedger(): CoinLedger {
-  ledger ??= new CoinLedger(obtainAppStateStore());
-  return ledger;
-}
+export const obtainCoinLedger = processValue(() => new CoinLedger(obtainAppStateStore()));

@@ -1,4 +1,5 @@
 // The two process-wide configuration holders; read at the moment a value is needed, never copied.
+import { processValue } from '@/lib/processState';
 import { emptyApiResponse, emptyGetTestAd, type ApiResponse, type GetTestAd } from './configRecord';
 
 export { emptyApiResponse, emptyGetTestAd } from './configRecord';
@@ -8,23 +9,17 @@ interface Holders {
   igetTestAd: ApiResponse;
 }
 
-const holders: Holders = { imainResponse: emptyGetTestAd(), igetTestAd: emptyApiResponse() };
+const holders = processValue((): Holders => ({ imainResponse: emptyGetTestAd(), igetTestAd: emptyApiResponse() }));
 
 /** The active application record (element 0 of the fetched list). */
-export const imainResponse = (): GetTestAd => holders.imainResponse;
+export const imainResponse = (): GetTestAd => holders().imainResponse;
 /** The active advertising profile. */
-export const igetTestAd = (): ApiResponse => holders.igetTestAd;
+export const igetTestAd = (): ApiResponse => holders().igetTestAd;
 
 export function setImainResponse(record: GetTestAd): void {
-  holders.imainResponse = record;
+  holders().imainResponse = record;
 }
 
 export function setIgetTestAd(profile: ApiResponse): void {
-  holders.igetTestAd = profile;
-}
-
-/** Back to the empty records; for tests. */
-export function resetConfigHolders(): void {
-  holders.imainResponse = emptyGetTestAd();
-  holders.igetTestAd = emptyApiResponse();
+  holders().igetTestAd = profile;
 }

@@ -5,10 +5,8 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import type { ApiResponse } from '@/state/configRecord';
 import type { Navigator, Route, ScreenContext } from '@/navigation';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from '@/platform';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
-import { registerAppStateStore } from '@/state/appStateStore';
-import { emptyApiResponse, resetConfigHolders, setIgetTestAd } from '@/state/configHolders';
-import { resetAdState, setAdNetwork } from '@/ads/adState';
+import { emptyApiResponse, setIgetTestAd } from '@/state/configHolders';
+import { setAdNetwork } from '@/ads/adState';
 
 /** A readable name for what a route shows: a text target as is, an element by its component's name. */
 export function screenName(screen: ReactNode): string {
@@ -102,29 +100,23 @@ export function captureConsole(): string[] {
 /** Lets pending promise continuations run. */
 export const flush = () => vi.advanceTimersByTimeAsync(0);
 
-/** Everything an ad test may have changed, back to a fresh page: profile, shared store, loading veil, ad state, timers, mocks. */
-export function resetAdWorld(): void {
+/** Real timers and no mocks again; the process state itself starts over before every test (freshProcess.ts). */
+function restoreTimersAndMocks(): void {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  resetAdState();
-  resetConfigHolders();
-  registerAppStateStore(undefined);
-  loadingOverlay.getState().hide();
 }
 
 /**
- * Per test: fake timers, a fresh ad state on a fake network and the console captured;
- * afterwards `resetAdWorld()`.
+ * Per test: fake timers, a fake ad network and the console captured; afterwards real timers and no mocks.
  */
 export function adTestEnv(): { net: ReturnType<typeof fakeNetwork>; lines: string[] } {
   const env = { net: fakeNetwork(), lines: [] as string[] };
   beforeEach(() => {
-    resetAdWorld();
     vi.useFakeTimers();
     env.net = fakeNetwork();
     setAdNetwork(env.net.network);
     env.lines = captureConsole();
   });
-  afterEach(resetAdWorld);
+  afterEach(restoreTimersAndMocks);
   return env;
 }

@@ -54,6 +54,18 @@ test('organic plain start: the eight-cell grid, no permission step, back opens t
   await expect(page.getByRole('dialog', { name: 'Allow Notification' })).toHaveCount(0);
 });
 
+test('"Later" on the exit prompt runs the back gate: a house back ad at the count, whose close leaves the home screen', async ({ page }) => {
+  const backAds = { ads_show: true, is_organic_view: true, app_back_inter_count: 0, is_back_ads_show: true, intertital_ad: 'custom' };
+  await startApp(page, { config: config({ organic: profile(backAds) }) });
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Exit This App!!!' }).getByRole('button', { name: 'Later' }).click();
+  await expect.poll(() => topScreen(page)).toBe('BackInterAd');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toHaveCount(0);
+});
+
 for (const [showSpinScratch, shown] of [[undefined, true], [true, true], [false, false]] as const) {
   test(`organic with is_organic_view absent: quiz layout, show_spin_scratch ${showSpinScratch}`, async ({ page }) => {
     const lines = consoleLines(page);

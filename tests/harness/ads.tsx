@@ -21,7 +21,7 @@ const fields = JSON.parse(new URLSearchParams(location.search).get('profile') ??
 const profile: ApiResponse = { ...emptyApiResponse(), ...fields };
 setIgetTestAd(profile);
 const links = [profile.redirectLink1, profile.redirectLink2, profile.redirectLink3].filter((l): l is string => !!l);
-obtainAppStateStore().getState().set({ redirectLinks: links });
+obtainAppStateStore().getState().addRedirectLinks(links);
 startAdNetwork();
 // Stands in for the preload of configuration activation.
 if (new URLSearchParams(location.search).get('preload') === '1') new MyGoogleAdsManager().createInterstitialAd();
@@ -64,7 +64,7 @@ function ScreenB() {
         <button type="button" style={FINGER} onClick={() => new CustomAd().interAdContainer(ctx, <ScreenC />)}>
           Open C
         </button>
-        <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx)}>
+        <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c))}>
           Exit prompt
         </button>
         <button type="button" style={FINGER} onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
@@ -83,7 +83,7 @@ function ScreenA() {
       <button type="button" style={FINGER} onClick={() => new CustomAd().interAdContainer(ctx, <ScreenB />)}>
         Open B
       </button>
-      <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx)}>
+      <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c))}>
         Exit prompt
       </button>
     </div>

@@ -83,7 +83,7 @@ setIgetTestAd(
     btn_3: 'Quiz Three',
   }),
 );
-obtainAppStateStore().getState().set({ isReferralUser: flag('referral') === true });
+obtainAppStateStore().getState().setReferralUser(flag('referral') === true);
 
 const screen = SCREENS[query.get('screen') ?? 'EmotesHomeScreen'] ?? SCREENS.EmotesHomeScreen;
 rootNavigator.setRoot(new AppLoader().createRoute(screen()));

@@ -47,7 +47,7 @@ function ScreenA() {
       <button type="button" style={FINGER} onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
         Open sheet
       </button>
-      <button type="button" style={FINGER} onClick={() => loader.exit(ctx)}>
+      <button type="button" style={FINGER} onClick={() => loader.exit(ctx, (c) => c.pop())}>
         Exit prompt
       </button>
       <button type="button" style={FINGER} onClick={openBadLink}>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PREVIEW_CHANNEL, previewEvent, previewTakesLink, setPreviewHost, type PreviewMessage } from './events';
 
 function frame(referrer: string) {
@@ -6,8 +6,6 @@ function frame(referrer: string) {
   setPreviewHost(() => ({ referrer, parent: { postMessage: (message, origin) => void posted.push({ message: message as PreviewMessage, origin }) } }));
   return posted;
 }
-
-afterEach(() => setPreviewHost(null));
 
 describe('the preview event stream', () => {
   it('posts each record to the framing page, numbered in order, to that page origin only', () => {

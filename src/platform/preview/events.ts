@@ -1,6 +1,7 @@
 // What the app decided, as one stream of records for the publisher's preview on the development server.
 // Only development builds send anything: every body below sits behind import.meta.env.DEV, so the
 // production and phone bundles drop the calls along with this module.
+import { onProcessReset } from '@/lib/processState';
 
 export type InstallKind = 'organic' | 'referral';
 export type GateWay = 'forward' | 'back' | 'splash';
@@ -45,6 +46,9 @@ function framingHost(): Host | null {
 }
 
 let host: () => Host | null = framingHost;
+
+// Behind the same guard as the rest, so that other builds still drop this module.
+if (import.meta.env.DEV) onProcessReset(() => setPreviewHost(null));
 
 /** Where records go; tests put a fake frame in its place. */
 export function setPreviewHost(next: (() => Host | null) | null): void {

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setPreviewHost, type PreviewMessage, type PreviewRecord } from './events';
 import { watchScreens } from './screens';
-
-afterEach(() => setPreviewHost(null));
 
 const route = (screen: string, inner = '', inert = false) =>
   `<div class="route"${inert ? ' inert' : ''}><div data-screen="${screen}">${inner}</div></div>`;

@@ -1,3 +1,4 @@
+import { onProcessReset } from '@/lib/processState';
 import type { ToastPort } from './port';
 
 /** Where the browser shows a toast; the app's UI connects one, this adapter knows nothing of it. */
@@ -6,6 +7,11 @@ export type ToastSink = (text: string) => void;
 let sink: ToastSink | null = null;
 // Texts shown before the UI connected its sink (an early start-up failure) wait for it.
 const waiting: string[] = [];
+
+onProcessReset(() => {
+  sink = null;
+  waiting.length = 0;
+});
 
 /** Connects the element that shows web toasts; gives the disconnect. */
 export function connectToastSink(next: ToastSink): () => void {

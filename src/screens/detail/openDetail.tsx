@@ -13,7 +13,7 @@ import { EmotesScreen } from './EmotesScreen';
  */
 export function openDetail(ctx: ScreenContext, item: AppModel3, listTitle: string): void {
   const store = obtainAppStateStore();
-  store.getState().set({ selectedItem: item, selectedTitle: listTitle });
+  store.getState().setSelected(item, listTitle);
   const target = detailTarget({ isReferralUser: store.getState().isReferralUser, isOrganicView: igetTestAd().isOrganicView });
   new CustomAd().interAdContainer(ctx, target === 'ModeScreen' ? <ModeScreen /> : <EmotesScreen />);
 }

@@ -26,7 +26,7 @@ export function HomeScreen() {
   useSystemBack(() => {
     const current = { isReferralUser, isOrganicView: igetTestAd().isOrganicView };
     if (homeBackAction(current) === 'gate') new CustomAd().backInterAdContainer(ctx);
-    else new AppLoader().exit(ctx);
+    else new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c));
   });
 
   const layout = homeLayout(audience);

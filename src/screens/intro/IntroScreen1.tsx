@@ -24,7 +24,7 @@ export function IntroScreen1() {
   const [isReferralUser] = useState(() => obtainAppStateStore().getState().isReferralUser);
   useTapOwner(ctx, 'intro', isReferralUser, () => redirectThen(() => ctx.push(new AppLoader().createRoute(<HomeScreen />)), 0));
 
-  useSystemBack(() => new AppLoader().exit(ctx));
+  useSystemBack(() => new AppLoader().exit(ctx, (c) => ads.backInterAdContainer(c)));
 
   return (
     <div className="screen intro-start" data-screen="IntroScreen1">

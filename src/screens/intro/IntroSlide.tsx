@@ -20,7 +20,7 @@ export function IntroSlide({ name, background, illustration, title, subtitle, ne
   const ads = new CustomAd();
   useSystemBack(() => {
     if (onBack === 'gate') new CustomAd().backInterAdContainer(ctx);
-    else new AppLoader().exit(ctx);
+    else new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c));
   });
   return (
     <div className="screen intro-slide" data-screen={name}>

@@ -6,7 +6,7 @@ import { REDEEM_DESCRIPTION, RedeemDetailController, translateDescription } from
 /** A detail screen over a fresh store, a hand-driven clock, frames and lifecycle, and a recording tab opener. */
 function fixture(links: string[] = ['https://a.test/', 'https://b.test/', 'https://c.test/'], options: { failOpen?: boolean; failCopy?: boolean; random?: () => number } = {}) {
   const store = createAppStateStore();
-  store.getState().set({ redirectLinks: links });
+  store.getState().addRedirectLinks(links);
   let now = 1_700_000_000_000;
   const pending = new Map<number, () => void>();
   let nextFrame = 1;
@@ -68,7 +68,7 @@ function fixture(links: string[] = ['https://a.test/', 'https://b.test/', 'https
 describe('the countdown on the frame ticker', () => {
   it('starts at 120 from "Redeem Now", even after an earlier count reached 0', () => {
     const f = fixture();
-    f.store.getState().set({ redeemSecondsLeft: 0 });
+    f.store.getState().setRedeemSecondsLeft(0);
     f.controller.redeemNow();
     expect(f.seconds()).toBe(120);
     expect(f.pending.size).toBe(0);

@@ -3,7 +3,7 @@
 import { redeemCodes } from '@/catalogue/content/redeemCodes';
 import { isWebAddress } from '@/lib/webAddress';
 import type { AppStateStore } from '@/state/appStateStore';
-import { nextCyclicIndex, pickIndex } from '@/lib/listIndex';
+import { pickIndex } from '@/lib/listIndex';
 import { pauseCountdown, REDEEM_SECONDS, startCountdown, tickCountdown, type Countdown } from '@/state/redeemCountdown';
 import { errorText } from '@/lib/errorText';
 
@@ -87,7 +87,7 @@ export class RedeemDetailController {
 
   /** Every "Redeem Now" starts the sheet over at 120, whatever an earlier count reached. */
   redeemNow(): void {
-    this.deps.store.getState().set({ redeemSecondsLeft: REDEEM_SECONDS });
+    this.deps.store.getState().setRedeemSecondsLeft(REDEEM_SECONDS);
   }
 
   /**
@@ -107,8 +107,7 @@ export class RedeemDetailController {
       this.linkOpened = false;
       this.deps.log('e');
     }
-    const now = this.deps.store.getState();
-    now.set({ redirectIndex: nextCyclicIndex(now.redirectIndex, now.redirectLinks.length) });
+    this.deps.store.getState().advanceRedirect();
   }
 
   /** The full code of the revealed sheet onto the clipboard; a failed copy says so instead of claiming success. */
@@ -160,7 +159,7 @@ export class RedeemDetailController {
     if (after !== before) {
       this.running = after.running;
       this.lastTick = after.lastTick;
-      this.deps.store.getState().set({ redeemSecondsLeft: after.secondsLeft });
+      this.deps.store.getState().setRedeemSecondsLeft(after.secondsLeft);
     }
     if (this.running && this.attached) this._schedule();
   };
