@@ -6,13 +6,13 @@ import { errorText } from '@/platform';
 import { previewEvent } from '@/platform/preview/events';
 import { currentAdNetwork } from './adState';
 import { inForeground } from './foreground';
-import { DEFAULT_APP_OPEN_ID } from './pacing';
+import { TEST_APP_OPEN_ID } from '@/config/testUnits';
 
 /** How long a shown ad may take to report that it is on screen (or that it failed) before the start goes on. */
 export const SHOW_REPORT_MS = 4000;
 
 /** The unit the start-up makes the manager with. */
-const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? DEFAULT_APP_OPEN_ID;
+const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? TEST_APP_OPEN_ID;
 
 /** The network app-open ad at start, then the first screen. */
 export class AppOpenAdManager {
