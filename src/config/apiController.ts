@@ -29,7 +29,7 @@ import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
 import type { ApiResponse } from './getTestAd';
 import { getTestAdRepository, RejectedStatusError } from './getTestAdRepository';
 import type { LastConfig } from './lastConfig';
-import type { Translator } from './translate';
+import { translateOne, type Translator } from './translate';
 import { runUpdateCheck } from './updateCheck';
 
 /** Carries out the parts of the start route that need the ad layer and the screen stack. */
@@ -73,9 +73,8 @@ export class ApiController {
   }
 
   /** `text` from English into the device language; failures are the caller's. */
-  async translate(text: string): Promise<string> {
-    const [out] = await this.ports.translator.translateAll([text], this.store.getState().languageCode);
-    return out;
+  translate(text: string): Promise<string> {
+    return translateOne(this.ports.translator, text, this.store.getState().languageCode);
   }
 
   /** The store's update flow; true when activation may go on. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppOpenAd } from '@/ads/house/AppOpenAd';
 import { APP_TITLE } from '@/appInfo';
 import { browserRetryPorts, callApi } from '@/config/callApi';
-import { createApiController } from '@/config/defaultPorts';
+import { createApiController } from '@/config/appPorts';
 import { setFirstScreens } from '@/config/firstScreen';
 import { useScreenContext } from '@/navigation/screenContext';
 import { useAppState } from '@/state/appStateStore';
