@@ -1,5 +1,5 @@
 // The network app-open ad, shown once at start in front of the first screen.
-import { firstScreen } from '@/config/firstScreen';
+import type { ReactNode } from 'react';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { errorText } from '@/platform';
@@ -18,13 +18,14 @@ const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? TEST_APP_OPEN_ID;
 export class AppOpenAdManager {
   constructor(readonly adUnitId: string = appOpenUnit()) {}
 
-  loadAd1(context: ScreenContext): void {
+  /** `first` builds the first screen, which follows the ad whatever becomes of it. */
+  loadAd1(context: ScreenContext, first: () => ReactNode): void {
     let opened = false;
     // Whatever becomes of the ad, the first screen is reached exactly once.
     const open = () => {
       if (opened) return;
       opened = true;
-      context.push(new AppLoader().createRoute(firstScreen()));
+      context.push(new AppLoader().createRoute(first()));
     };
     if (igetTestAd().adsShow !== true) {
       if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'adsOff', unit: this.adUnitId });

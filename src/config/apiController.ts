@@ -25,7 +25,7 @@ import {
   TRANSLATED_KEYS,
   type StartRoute,
 } from './activation';
-import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
+import { firstScreenName, type FirstScreenName } from './firstScreen';
 import type { ApiResponse } from './getTestAd';
 import { getTestAdRepository, RejectedStatusError } from './getTestAdRepository';
 import type { LastConfig } from './lastConfig';
@@ -35,7 +35,8 @@ import { runUpdateCheck } from './updateCheck';
 /** Carries out the parts of the start route that need the ad layer and the screen stack. */
 export interface StartCarrier {
   preloadInterstitial(unitId: string): void;
-  carry(route: Exclude<StartRoute, { kind: 'houseAppOpen' }>, context: ScreenContext, next: FirstScreenName): void;
+  /** `next` is the first screen the route leads on to; the house app-open ad comes after the store's flag is set. */
+  carry(route: StartRoute, context: ScreenContext, next: FirstScreenName): void;
   /** Calls `then` once the first screen has opened over `context` (the splash screen), by whichever route. */
   whenFirstScreen(context: ScreenContext, then: () => void): void;
 }
@@ -137,7 +138,7 @@ export class ApiController {
       const kept = list;
       if (!fromKept && lastConfig) this.ports.start.whenFirstScreen(context, () => lastConfig.keep(kept));
       if (route.kind === 'houseAppOpen') state().set({ showHouseAppOpen: true });
-      else this.ports.start.carry(route, context, next);
+      this.ports.start.carry(route, context, next);
       return 'activated';
     } catch (e) {
       log(`error---> ${errorText(e)}`);

@@ -1,5 +1,5 @@
 // The screens that can follow the splash, by the names the configuration layer decides with.
-import type { FirstScreenRegistry } from '@/config/firstScreen';
+import type { FirstScreenRegistry } from '@/screens/splash/firstScreenStack';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { IntroScreen1 } from '@/screens/intro/IntroScreen1';
 import { IntroScreen2 } from '@/screens/intro/IntroScreen2';
