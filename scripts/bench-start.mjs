@@ -263,7 +263,7 @@ const web = {
     const fonts = [...new Set(runs.flatMap((r) => r.fonts))];
     return [
       [`navigation start → ${runs[0].screen} painted`, ms(median(runs.map((r) => r.painted))), '', null],
-      ['compressed JavaScript before the first screen', kb(before), '≤ 90 KB', before <= 90],
+      ['compressed JavaScript before the first screen', kb(before), '≤ 40 KB', before <= 40],
       [`largest on-demand chunk (${largest[0].replace(/^static\//, '')})`, kb(largest[1]), '', null],
       ['on-demand chunks', `${onDemand.length}, ${kb(onDemand.reduce((s, [, k]) => s + k, 0))}`, '', null],
       ['font faces before the first screen', fonts.map((f) => f.replace(/-normal-.*/, '')).join(', ') || 'none', '', null],

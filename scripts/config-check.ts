@@ -1,6 +1,7 @@
 // npm run config:check -- FILE: reads a configuration file exactly as the app does.
 import { readFile } from 'node:fs/promises';
 import { checkConfigurationText, formatReport } from '../src/config/checkConfig';
+import { errorText } from '../src/lib/errorText';
 
 const file = process.argv[2];
 if (!file) {
@@ -11,7 +12,7 @@ let text: string;
 try {
   text = await readFile(file, 'utf8');
 } catch (e) {
-  console.error(`cannot read ${file}: ${e instanceof Error ? e.message : String(e)}`);
+  console.error(`cannot read ${file}: ${errorText(e)}`);
   process.exit(2);
 }
 const result = checkConfigurationText(text);

@@ -58,3 +58,24 @@ export function importCircles(graph: Map<string, string[]>): string[][] {
   for (const node of graph.keys()) visit(node);
   return circles;
 }
+
+/**
+ * The graph between the entries directly inside `folder` (its subfolders and its own files), imports within an
+ * entry left out; e.g. under "screens", "screens/tips/A.tsx" → "screens/detail/B.tsx" is "tips" → "detail".
+ */
+export function folderGraph(graph: Map<string, string[]>, folder: string): Map<string, string[]> {
+  const prefix = `${folder}/`;
+  const entry = (path: string) => (path.startsWith(prefix) ? path.slice(prefix.length).split('/')[0] : null);
+  const folders = new Map<string, Set<string>>();
+  for (const [from, targets] of graph) {
+    const a = entry(from);
+    if (a === null) continue;
+    const out = folders.get(a) ?? new Set<string>();
+    folders.set(a, out);
+    for (const to of targets) {
+      const b = entry(to);
+      if (b !== null && b !== a) out.add(b);
+    }
+  }
+  return new Map([...folders].map(([a, out]) => [a, [...out]]));
+}

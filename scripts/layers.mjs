@@ -23,7 +23,7 @@ const SHELL = 'the shell';
 const rowOf = (layer) => LAYERS.findIndex((row) => row.includes(layer));
 
 /**
- * The layer of a path relative to src/ ("config/getTestAd.ts" → "config"): a folder of the table, "testing"
+ * The layer of a path relative to src/ ("config/readConfig.ts" → "config"): a folder of the table, "testing"
  * (test fakes), a shared top file (its own name), the shell (the other top files), or null for a folder the
  * table does not know.
  */

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { compileApp, compileLibraries, findJson, readSources } from './javaCompile';
+import { errorText } from '../../src/lib/errorText';
 
 const work = mkdtempSync(join(tmpdir(), 'kitatlas-lib-'));
 try {
@@ -17,7 +18,7 @@ try {
     console.log(`check:java: ok (${Object.keys(sources.app).length} Java files, javac --release 17 -Xlint:all -Werror)`);
   }
 } catch (e) {
-  console.error(`check:java: ${e instanceof Error ? e.message : String(e)}`);
+  console.error(`check:java: ${errorText(e)}`);
   process.exitCode = 1;
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -2,8 +2,9 @@
 // request when it asks for one; network ads are requested only while it allows them. House ads are ours and
 // request nothing from the network, so they do not wait on it.
 import { createStore } from 'zustand/vanilla';
-import { adConsent, errorText, type AdConsentPort, type AdNetworkPort, type ConsentInfo } from '@/platform';
-import { withDeadline } from '@/platform/deadline';
+import { errorText } from '@/lib/errorText';
+import { adConsent, type AdConsentPort, type AdNetworkPort, type ConsentInfo } from '@/platform';
+import { withDeadline } from '@/lib/deadline';
 
 /** How long the SDK may take over this start's consent information before it counts as failed. */
 export const CONSENT_INFO_WAIT_MS = 5000;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
-import { errorText } from '@/platform';
+import { errorText } from '@/lib/errorText';
 import { previewEvent } from '@/platform/preview/events';
 import { currentAdNetwork } from './adState';
 import { inForeground } from './foreground';
@@ -39,12 +39,14 @@ export class AppOpenAdManager {
           // An ad shown to an app the user has left would hold the start until they come back.
           if (!inForeground()) {
             console.log('AppOpenAd not shown: the app is in the background');
+            if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'inBackground', unit: this.adUnitId });
             ad.release();
             open();
             return;
           }
           const silent = setTimeout(() => {
             console.log(`AppOpenAd reported neither shown nor failed within ${SHOW_REPORT_MS} ms`);
+            if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'silent', unit: this.adUnitId });
             ad.release();
             open();
           }, SHOW_REPORT_MS);

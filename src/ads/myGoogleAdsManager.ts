@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { AppLoader, type ScreenContext } from '@/navigation';
-import { errorText, type FullScreenAd } from '@/platform';
+import { errorText } from '@/lib/errorText';
+import type { FullScreenAd } from '@/platform';
 import { previewEvent } from '@/platform/preview/events';
 import { igetTestAd } from '@/state/configHolders';
 import { adState, currentAdNetwork } from './adState';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GateProfile } from './pacing';
-import { decideBack, decideCountedShow, decideForward, decideSplash, nativeSlotKind, overlayWaitMs, pickIndex } from './pacing';
+import { decideBack, decideCountedShow, decideForward, decideSplash, nativeSlotKind, overlayWaitMs } from './pacing';
 
 const profile = (p: Partial<GateProfile>): GateProfile => ({
   adsShow: true,
@@ -101,11 +101,4 @@ it.each([
   [null, 'custom', 'none'],
 ] as const)('native slot with ads %s and %s is %s', (adsShow, value, kind) => {
   expect(nativeSlotKind(adsShow, value)).toBe(kind);
-});
-
-it('picks every index of a list, the last included, and 0 for a single entry', () => {
-  expect(pickIndex(3, () => 0)).toBe(0);
-  expect(pickIndex(3, () => 0.999999)).toBe(2);
-  expect(pickIndex(1, () => 0.7)).toBe(0);
-  expect(pickIndex(0, () => 0.7)).toBe(0);
 });

@@ -90,6 +90,3 @@ export function nativeSlotKind(adsShow: boolean | null, value: string | null): '
   if (adsShow !== true) return 'none';
   return value === 'google' || value === 'custom' ? value : 'none';
 }
-
-/** House ads draw their picture once for their life. */
-export { pickIndex } from '@/state/cyclicIndex';

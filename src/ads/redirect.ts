@@ -1,7 +1,8 @@
 // The advertising link: every tap on an ad, and every "redirect, then go on" step, opens links through here.
 import { launchableLink } from '@/navigation/appLoader';
-import { browser, errorText } from '@/platform';
-import { nextCyclicIndex } from '@/state/cyclicIndex';
+import { errorText } from '@/lib/errorText';
+import { browser } from '@/platform';
+import { nextCyclicIndex } from '@/lib/listIndex';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { REDIRECT_DELAY_MS } from './pacing';
 

@@ -1,4 +1,4 @@
-// The whole guide catalogue: the short lists of PictureLists, the emotes and the lists with long texts.
+// The whole guide catalogue: the lists of StartLists that the first screens show, the emotes and the lists with long texts.
 // Only the guide screens import this module, so its texts load with them and not before the first screen.
 
 import { appModel2, appModel3, type AppModel2, type AppModel3, type ContentEntry } from './models';
@@ -9,7 +9,7 @@ import { rankEntries } from './content/ranks';
 import { tips } from './content/tips';
 import { vehicles } from './content/vehicles';
 import { weapons } from './content/weapons';
-import { numbered, once, pairs, PictureLists } from './pictureLists';
+import { numbered, once, pairs, StartLists } from './startLists';
 
 const emoteNames = [
   'Hello', 'Why Oh Why', 'Triple Kicks', 'Flowers of Love', 'FFWC Throne', 'Selfie', 'Pirate Flag', 'Top DJ',
@@ -26,7 +26,7 @@ function described(entries: readonly ContentEntry[], path: (n: number) => string
   return entries.map((e, i) => appModel3(e.title, path(i + 1), e.description));
 }
 
-export class AppLists extends PictureLists {
+export class AppLists extends StartLists {
   static get idiamondTipsList(): readonly AppModel2[] {
     return once('idiamondTipsList', () =>
       numbered(

@@ -3,7 +3,7 @@ import { chooseProfile, configUrl, preloadUnit, redirectList, startRoute } from 
 import { TEST_APP_OPEN_ID } from './testUnits';
 import { checkReferrer } from './checkReferrer';
 import { firstScreenName } from './firstScreen';
-import { ApiResponse } from './getTestAd';
+import { ApiResponse } from './readConfig';
 
 describe('checkReferrer', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The decisions of activation, as plain functions of the configuration (no platform, no React),
 // shared by the app's controller and the publisher's checker.
-import type { ApiResponse, GetTestAd } from './getTestAd';
+import type { ApiResponse, GetTestAd } from './readConfig';
 import { checkReferrer } from './checkReferrer';
 import { configAddress } from './configAddress';
 import { TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID } from './testUnits';

@@ -2,8 +2,9 @@
 // interstitial preload and the route to the first screen. Every port is injected, so tests drive it with fakes.
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { DevicePort } from '@/platform/device/port';
-import { withDeadline } from '@/platform/deadline';
-import { errorText, PlatformError } from '@/platform/errors';
+import { withDeadline } from '@/lib/deadline';
+import { PlatformError } from '@/platform/errors';
+import { errorText } from '@/lib/errorText';
 import type { HttpPort } from '@/platform/http/port';
 import { previewEvent } from '@/platform/preview/events';
 import type { ReferrerPort } from '@/platform/referrer/port';
@@ -26,8 +27,8 @@ import {
   type StartRoute,
 } from './activation';
 import { firstScreenName, type FirstScreenName } from './firstScreen';
-import type { ApiResponse } from './getTestAd';
-import { getTestAdRepository, RejectedStatusError } from './getTestAdRepository';
+import type { ApiResponse } from './readConfig';
+import { getTestAdRepository, RejectedStatusError } from './fetchConfig';
 import type { LastConfig } from './lastConfig';
 import { translateOne, type Translator } from './translate';
 import { runUpdateCheck } from './updateCheck';

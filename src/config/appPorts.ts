@@ -2,7 +2,7 @@
 import { device, http, preferences, referrer, skin, toast, update } from '@/platform';
 import { ApiController, type ActivationPorts, type StartCarrier } from './apiController';
 import { appTranslator } from './appTranslator';
-import { buildConfigUrl } from './getTestAdRepository';
+import { buildConfigUrl } from './fetchConfig';
 import { lazyLastConfig } from './lazyLastConfig';
 
 /** `start` comes from above: carrying out the start route needs the ad layer and the screens. */

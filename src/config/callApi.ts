@@ -2,7 +2,7 @@
 // for it, then activation, tried again while it fails in transport.
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { ApiController } from './apiController';
-import type { GetTestAd } from './getTestAd';
+import type { GetTestAd } from './readConfig';
 import { retryWhileOffline, type RetryPorts } from './retry';
 
 export interface CallApiDeps {

@@ -1,7 +1,7 @@
 // The publisher's check of a configuration file: the app's own reading and activation rules, plus
 // warnings about settings the ad network's interstitial placement rules forbid. No DOM, no React.
-import { isWebAddress } from '@/navigation/links';
-import { errorText } from '@/platform/errors';
+import { isWebAddress } from '@/lib/webAddress';
+import { errorText } from '@/lib/errorText';
 import {
   absentTexts,
   preloadUnit,
@@ -14,7 +14,7 @@ import {
   type StartRoute,
 } from './activation';
 import { firstScreenName, type FirstScreenName } from './firstScreen';
-import { ConfigReadError, keyPath, readConfiguration, unknownKeys, type ApiResponse, type GetTestAd } from './getTestAd';
+import { ConfigReadError, keyPath, readConfiguration, unknownKeys, type ApiResponse, type GetTestAd } from './readConfig';
 
 export interface InstallOutcome {
   install: ProfileChoice;

@@ -1,7 +1,7 @@
 // The last configuration this device ran, kept in the preference store so that a start without a network
 // can still reach the app. It is kept once a start has activated it and opened its first screen, as fetched.
 import type { PreferencePort } from '@/platform/preferences/port';
-import { GetTestAd, readConfiguration } from './getTestAd';
+import { GetTestAd, readConfiguration } from './readConfig';
 
 export const LAST_CONFIG_KEY = 'LastConfig';
 

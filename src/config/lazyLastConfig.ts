@@ -1,7 +1,7 @@
 // The kept configuration, with its reader loaded only when it is used: to read a kept copy (a start without
 // network), or to keep the one this start ran, once the first screen is up.
-import { whenIdle } from '@/navigation/idle';
-import type { GetTestAd } from './getTestAd';
+import { whenIdle } from '@/lib/idle';
+import type { GetTestAd } from './readConfig';
 import type { LastConfig, LastConfigPorts } from './lastConfig';
 
 export function lazyLastConfig(ports: LastConfigPorts): LastConfig {

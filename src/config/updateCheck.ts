@@ -1,5 +1,5 @@
 // The store's immediate update flow before activation; gives whether activation may go on.
-import { errorText } from '@/platform/errors';
+import { errorText } from '@/lib/errorText';
 import type { ToastPort } from '@/platform/toast/port';
 import type { UpdatePort } from '@/platform/update/port';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { browser } from '@/platform';
 import { ExitPrompt } from './ExitPrompt';
-import { isWebAddress } from './links';
+import { isWebAddress } from '@/lib/webAddress';
 import type { Route } from './navigator';
 import type { ScreenContext } from './screenContext';
 

@@ -1,6 +1,5 @@
 export { AppLoader } from './appLoader';
 export { setExitLaterGate } from './exitGate';
-export { isWebAddress } from './links';
 export { Navigator, TRANSITION_MS, type Route, type RouteKind, type StackEntry } from './navigator';
 export { ScreenStack } from './ScreenStack';
 export { useScreenContext, useSystemBack, type ScreenContext } from './screenContext';

@@ -5,7 +5,7 @@ import type { NotificationChannel, NotificationsPort } from '@/platform/notifica
 import { files, http, notifications } from '@/platform';
 import { previewEvent } from '@/platform/preview/events';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
-import { nextCyclicIndex } from '@/state/cyclicIndex';
+import { nextCyclicIndex } from '@/lib/listIndex';
 import { igetTestAd } from '@/state/configHolders';
 import type { ApiResponse } from '@/state/configRecord';
 

@@ -16,9 +16,3 @@ export class PlatformError extends Error {
     this.name = 'PlatformError';
   }
 }
-
-/** The text form of a failure in console lines and toasts: a message where there is one, e.g. plugin errors. */
-export function errorText(e: unknown): string {
-  if (e && typeof e === 'object' && 'message' in e && typeof e.message === 'string') return e.message;
-  return String(e);
-}

@@ -13,5 +13,5 @@ export { skin } from './skin';
 export { connectToastSink, toast, type ToastSink } from './toast';
 export { update } from './update';
 export { deviceFacts } from './deviceFacts';
-export { errorText, PlatformError, UnavailableError } from './errors';
+export { PlatformError, UnavailableError } from './errors';
 export { adConsent, adNetwork, type AdConsentPort, type ConsentInfo, type AdError, type AdNetworkPort, type FullScreenAd, type FullScreenCallbacks, type NativeAd } from './ads';

@@ -5,7 +5,7 @@ import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import type { Navigator } from '@/navigation';
-import { whenIdle } from '@/navigation/idle';
+import { whenIdle } from '@/lib/idle';
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the code without opening the screen; never rejects. */

@@ -4,13 +4,14 @@
 // pass for "nothing stored" and let a later write start a balance over from 0.
 import { preferences } from '@/platform/preferences';
 import type { PreferencePort } from '@/platform/preferences/port';
+import { errorText } from '@/lib/errorText';
 
 const COIN = 'Coin';
 
 /** A value the platform could not read; nothing about what is stored follows from it. */
 export class PreferenceReadError extends Error {
   constructor(key: string, cause: unknown) {
-    super(`Could not read ${key}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`Could not read ${key}: ${errorText(cause)}`);
   }
 }
 

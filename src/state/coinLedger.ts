@@ -3,6 +3,7 @@
 // store can never be overwritten with a balance that started from nothing.
 import { AppPreferences } from './appPreferences';
 import { obtainAppStateStore, type AppStateStore } from './appStateStore';
+import { errorText } from '@/lib/errorText';
 
 export type CoinPrefs = Pick<typeof AppPreferences, 'prefGetDouble' | 'prefSetDouble'>;
 
@@ -29,7 +30,7 @@ export class CoinLedger {
     try {
       value = await this.prefs.prefGetDouble();
     } catch (e) {
-      console.log(`error ${e instanceof Error ? e.message : String(e)}`);
+      console.log(`error ${errorText(e)}`);
       return;
     }
     if (this.stored !== undefined && this.changes !== seen) return;

@@ -1,6 +1,6 @@
 // The configuration's one description: each key of the endpoint's answer is written once, below, with the
 // check its value gets. The record types, the empty records, the reading into records and the writing back
-// all follow from it; config/getTestAd.ts reads an answer with it and words each problem.
+// all follow from it; config/readConfig.ts reads an answer with it and words each problem.
 // It sits below both the layer that reads a configuration and the holders that keep it.
 import { z } from 'zod/mini';
 

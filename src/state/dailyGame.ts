@@ -3,6 +3,7 @@
 import { AppPreferences } from './appPreferences';
 import type { CoinLedger } from './coinLedger';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
+import { errorText } from '@/lib/errorText';
 
 export interface DailyGame {
   timeKey: 'SpinTime' | 'ScratchTime';
@@ -51,7 +52,7 @@ export type GamePrefs = Pick<typeof AppPreferences, 'prefGetString' | 'prefGetBo
 /** Reads a game's stored state when its screen opens (time, then balance, then flag); unreadable reads as open. */
 export async function loadGame(game: DailyGame, ledger: CoinLedger, now: () => Date, prefs: GamePrefs = AppPreferences): Promise<GameState> {
   const logged = <T>(fallback: T) => (e: unknown): T => {
-    console.log(`error ${e instanceof Error ? e.message : String(e)}`);
+    console.log(`error ${errorText(e)}`);
     return fallback;
   };
   const nextTime = await prefs.prefGetString(game.timeKey).catch(logged(''));

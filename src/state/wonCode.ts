@@ -2,6 +2,7 @@
 // unlock dialog of either game shows it, unlocked, until then. Closing the dialog does not lose it.
 import { AppPreferences } from './appPreferences';
 import { UNLOCK_COINS } from './dailyGame';
+import { errorText } from '@/lib/errorText';
 
 export const WON_CODE_KEY = 'RedeemCode';
 /** What a code looks like; anything else stored under the key reads as no code. */
@@ -15,7 +16,7 @@ export async function keptCode(prefs: CodePrefs = AppPreferences): Promise<strin
     const text = await prefs.prefGetString(WON_CODE_KEY);
     return CODE_FORM.test(text) ? text : null;
   } catch (e) {
-    console.log(`error ${e instanceof Error ? e.message : String(e)}`);
+    console.log(`error ${errorText(e)}`);
     return null;
   }
 }

@@ -50,3 +50,24 @@ for (const c of cases) {
     expect(content).toBeLessThanOrEqual(screenBox.y + screenBox.height - BARS.bottom);
   });
 }
+
+test('the redeem sheet keeps its buttons above the bottom system bar', async ({ page }) => {
+  const organic = profile({ show_intro: false, show_spin_scratch: false, redirect_link_1: 'https://example.com/quiz' });
+  await startApp(page, { config: config({ organic }) });
+  await handOverInsets(page);
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+  await page.locator('.route:not([inert]) [data-screen="HomeScreen"]').getByRole('button', { name: 'Redeem Codes' }).click();
+  await page.locator('.route:not([inert]) [data-screen="RedeemCodeListScreen"]').getByRole('button', { name: 'Redeem Code 3' }).click();
+  await page.locator('.route:not([inert]) [data-screen="RedeemCodeDescScreen"]').getByRole('button', { name: 'Redeem Now' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Redeem Code' });
+  const notNow = sheet.getByRole('button', { name: 'Not Now' });
+  const height = page.viewportSize()!.height;
+  // Polled while the sheet slides in: its buttons end above the bar, with the sheet's own padding below them.
+  const bottomOf = async () => {
+    const box = (await notNow.boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(bottomOf).toBeLessThanOrEqual(height - BARS.bottom);
+  const panel = (await sheet.boundingBox())!;
+  expect(panel.y + panel.height - (await bottomOf())).toBeGreaterThanOrEqual(BARS.bottom + 16);
+});

@@ -3,8 +3,8 @@ import { APP_TITLE } from '@/appInfo';
 import { AppLoader, useScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { redirectTap } from '../redirect';
-import { NetImage } from '../NetImage';
-import { pickIndex } from '../pacing';
+import { NetImage } from '@/elements/NetImage';
+import { pickIndex } from '@/lib/listIndex';
 import '../ads.css';
 import './house.css';
 

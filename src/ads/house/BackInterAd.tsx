@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useScreenContext, useSystemBack } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { redirectTap } from '../redirect';
-import { NetImage } from '../NetImage';
+import { NetImage } from '@/elements/NetImage';
 import { CancelIcon } from './CancelIcon';
 import '../ads.css';
 import './house.css';

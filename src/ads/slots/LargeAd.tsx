@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollText } from '@/elements/ScrollText';
 import { igetTestAd } from '@/state/configHolders';
-import { NetImage } from '../NetImage';
-import { pickIndex } from '../pacing';
+import { NetImage } from '@/elements/NetImage';
+import { pickIndex } from '@/lib/listIndex';
 import { redirectTap } from '../redirect';
 import '../ads.css';
 import './slots.css';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '@/navigation';
 import { loadingOverlay } from '@/navigation/loadingOverlay';
-import { errorText, type NativeAd } from '@/platform';
+import { errorText } from '@/lib/errorText';
+import type { NativeAd } from '@/platform';
 import { currentAdNetwork } from '../adState';
 import { nativeViewVisible } from './nativeVisibility';
 import '../ads.css';

@@ -3,12 +3,13 @@ import { withTimeout } from './early';
 import { DEFAULT_TIMEOUT_MS, HttpTransportError } from './errors';
 import type { HttpPort } from './port';
 import { webHttp } from './web';
+import { errorText } from '@/lib/errorText';
 
 async function guarded<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (e) {
-    throw new HttpTransportError(e instanceof Error ? e.message : String(e));
+    throw new HttpTransportError(errorText(e));
   }
 }
 
@@ -45,7 +46,7 @@ export const nativeHttp = {
       // A host without the plugin sent nothing early: the app sends its own request.
       if ((e as { code?: string }).code === 'UNIMPLEMENTED') return null;
       if (e instanceof HttpTransportError) throw e;
-      throw new HttpTransportError(e instanceof Error ? e.message : String(e));
+      throw new HttpTransportError(errorText(e));
     }
     return got.status === undefined ? null : { status: got.status, body: got.body ?? '' };
   },

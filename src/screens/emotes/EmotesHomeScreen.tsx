@@ -3,7 +3,7 @@ import { appModel3 } from '@/catalogue/models';
 import { Buttons } from '@/ads/Buttons';
 import { useScreenContext } from '@/navigation';
 import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
-import { openDetail } from './openDetail';
+import { openDetail } from '@/screens/detail/openDetail';
 
 const TITLE = 'iEmotes';
 

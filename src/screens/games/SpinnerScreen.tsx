@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { pickIndex } from '@/state/cyclicIndex';
+import { pickIndex } from '@/lib/listIndex';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';

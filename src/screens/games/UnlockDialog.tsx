@@ -5,6 +5,7 @@ import { clipboard, toast } from '@/platform';
 import { igetTestAd } from '@/state/configHolders';
 import { redeemRedirects } from '@/state/dailyGame';
 import { releaseCode } from '@/state/wonCode';
+import { errorText } from '@/lib/errorText';
 
 export interface UnlockDialogProps {
   /** The full code, shown once unlocked. */
@@ -28,7 +29,7 @@ export function UnlockDialog({ code, masked, word, unlocked }: UnlockDialogProps
     done.current = true;
     const p = igetTestAd();
     if (redeemRedirects(p.adsShow, p.intertitalAd)) {
-      new CustomAd().redirect().catch((e: unknown) => console.log(`error ${e instanceof Error ? e.message : String(e)}`));
+      new CustomAd().redirect().catch((e: unknown) => console.log(`error ${errorText(e)}`));
     }
     clipboard.write({ text: code }).then(
       () => {
@@ -36,7 +37,7 @@ export function UnlockDialog({ code, masked, word, unlocked }: UnlockDialogProps
         void toast.show({ text: 'Redeem Code copied!' });
       },
       (e: unknown) => {
-        console.log(`error ${e instanceof Error ? e.message : String(e)}`);
+        console.log(`error ${errorText(e)}`);
         void toast.show({ text: 'Could not copy the redeem code' });
       },
     );

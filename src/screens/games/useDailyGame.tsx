@@ -1,7 +1,7 @@
 // What both coin-game screens share: the stored state read once on opening, booking a play, the coin badge
 // and the unlock dialog.
 import { useEffect, useRef, useState } from 'react';
-import { pickIndex } from '@/state/cyclicIndex';
+import { pickIndex } from '@/lib/listIndex';
 import { maskedCodes, redeemCodes } from '@/catalogue/content/redeemCodes';
 import { useScreenContext } from '@/navigation';
 import { toast } from '@/platform';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { APP_TITLE } from '@/appInfo';
-import { homeBackAction, homeLayout, runsPermissionStep } from '@/config/homeRules';
+import { homeBackAction, homeLayout, runsPermissionStep } from '@/screens/home/homeRules';
 import { AppBar } from '@/elements/AppBar';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
 import { useTapOwner } from '@/notifications/useTapOwner';

@@ -1,8 +1,8 @@
 // The plain home grid of organic users whose profile asks for it: guide links and app links.
 import { Fragment } from 'react';
 import { redirectTap } from '@/ads/redirect';
-import { PictureLists as AppLists } from '@/catalogue/pictureLists';
-import { homeCellTap } from '@/config/homeRules';
+import { StartLists } from '@/catalogue/startLists';
+import { homeCellTap } from '@/screens/home/homeRules';
 import { ScrollText } from '@/elements/ScrollText';
 import type { ScreenContext } from '@/navigation';
 import { CalculatorHomeScreen, HomeTipsScreen } from '@/screens/lazyScreens';
@@ -33,7 +33,7 @@ export function PlainLayout({ ctx }: { ctx: ScreenContext }) {
   };
   return (
     <div className="home__grid">
-      {AppLists.ihomeList.map((entry) => (
+      {StartLists.ihomeList.map((entry) => (
         <Fragment key={entry.title}>
           <button type="button" className="home__cell" style={CELL_BACKGROUND} onClick={() => tap(entry.title)}>
             <img src={entry.image} alt="" width={42} height={42} />

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { HomeTile } from '@/ads/HomeTile';
 import { SingleButton } from '@/ads/SingleButton';
-import { PictureLists as AppLists } from '@/catalogue/pictureLists';
-import { showsSpinScratch } from '@/config/homeRules';
+import { StartLists } from '@/catalogue/startLists';
+import { showsSpinScratch } from '@/screens/home/homeRules';
 import { CustomText } from '@/elements/CustomText';
 import { ScrollText } from '@/elements/ScrollText';
 import type { ScreenContext } from '@/navigation';
@@ -67,7 +67,7 @@ export function QuizLayout({ ctx }: { ctx: ScreenContext }) {
         </button>
       </div>
       <div className="home__maps">
-        {AppLists.imapList.map((map) => (
+        {StartLists.imapList.map((map) => (
           <button key={map.title} type="button" className="home__map" onClick={gated(ctx, <MapListScreen title={map.title} places={map.places} />)}>
             <img src={map.image} alt="" width={52} height={52} />
             <ScrollText text={map.title} className="home__map-name" />

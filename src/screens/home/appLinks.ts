@@ -1,6 +1,7 @@
 // Rate, share and privacy links of the home grid and the last intro screen.
 import { AppLoader } from '@/navigation';
-import { errorText, share, toast } from '@/platform';
+import { errorText } from '@/lib/errorText';
+import { share, toast } from '@/platform';
 import { imainResponse } from '@/state/configHolders';
 
 import { STORE_LINK } from '@/appInfo';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AdTile } from '@/ads/AdTile';
 import { CustomAd } from '@/ads/customAd';
 import { redirectThen } from '@/ads/redirect';
-import { PictureLists as AppLists } from '@/catalogue/pictureLists';
+import { StartLists } from '@/catalogue/startLists';
 import { APP_TITLE } from '@/appInfo';
 import { AppBar } from '@/elements/AppBar';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
@@ -44,7 +44,7 @@ export function IntroScreen1() {
         </button>
         <AdTile title={profile.btnTitle1} subtitle={profile.btn4} image="assets/intro/intro_1.webp" flag={false} />
         <div className="intro-start__grid">
-          {AppLists.iintroList.map((entry, i) => (
+          {StartLists.iintroList.map((entry, i) => (
             <button key={entry.title} type="button" className="intro-start__cell" onClick={LINK_ACTIONS[i]}>
               <span className="intro-start__frame">
                 <img src={entry.image} alt="" width={40} height={40} />

@@ -3,8 +3,9 @@
 import { redeemCodes } from '@/catalogue/content/redeemCodes';
 import { openNextRedirect, skipRedirect } from '@/ads/redirect';
 import type { AppStateStore } from '@/state/appStateStore';
-import { pickIndex } from '@/state/cyclicIndex';
+import { pickIndex } from '@/lib/listIndex';
 import { pauseCountdown, REDEEM_SECONDS, startCountdown, tickCountdown, type Countdown } from '@/state/redeemCountdown';
+import { errorText } from '@/lib/errorText';
 
 /** The instruction text before translation. */
 export const REDEEM_DESCRIPTION = [
@@ -17,8 +18,6 @@ export const REDEEM_DESCRIPTION = [
   '',
   'Don’t wait — redeem your code and show off your knowledge!',
 ].join('\n');
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** The instruction text in the user's language; the English text when the translation fails. */
 export async function translateDescription(translate: (text: string) => Promise<string>, log: (line: string) => void): Promise<string> {

@@ -3,9 +3,7 @@
 import type { ReactNode } from 'react';
 import type { FirstScreenName } from '@/config/firstScreen';
 import type { ScreenContext } from '@/navigation/screenContext';
-
-/** Builds each screen that can come first. */
-export type FirstScreenRegistry = Record<FirstScreenName, () => ReactNode>;
+import type { FirstScreenRegistry } from '@/screens/firstScreens';
 
 export interface FirstScreenStack {
   /** The screen element for a first-screen name. */

@@ -3,7 +3,7 @@ import { AppLists } from '@/catalogue/appLists';
 import { dailyDiamondTipsEssay, tipsAndTricksEssay } from '@/catalogue/content/essays';
 import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { MapTypeScreen } from '@/screens/maps/MapTypeScreen';
-import { FfSkinListScreen } from '@/screens/skins/FfSkinListScreen';
+import { FfSkinListScreen } from '@/screens/detail/FfSkinListScreen';
 import { DescScreen } from './DescScreen';
 
 // In the order of the diamond tips rows; each gets its row's title.

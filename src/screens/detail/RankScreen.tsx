@@ -1,5 +1,5 @@
 import { AppLists } from '@/catalogue/appLists';
-import { EmotesScreen } from '@/screens/emotes/EmotesScreen';
+import { EmotesScreen } from '@/screens/detail/EmotesScreen';
 import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/guideParts';
 
 /** Last step of the selection sequence: it opens the detail page of the item tapped before the sequence. */

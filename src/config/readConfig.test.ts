@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { emptyGetTestAd } from '@/state/configHolders';
-import { ApiResponse, ConfigReadError, GetTestAd, readConfiguration } from './getTestAd';
+import { ApiResponse, ConfigReadError, GetTestAd, readConfiguration } from './readConfig';
 
 function readError(read: () => unknown): string {
   try {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpTransportError } from '@/platform/http/errors';
 import type { HttpPort, HttpResponse } from '@/platform/http/port';
-import { getTestAdRepository } from './getTestAdRepository';
+import { getTestAdRepository } from './fetchConfig';
 
 const URL = 'https://cfg.test/api/b/com.zentrivo.kitatlas';
 const TEXTS = Object.fromEntries(

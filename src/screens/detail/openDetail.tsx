@@ -1,10 +1,10 @@
 import type { AppModel3 } from '@/catalogue/models';
 import { CustomAd } from '@/ads/customAd';
 import type { ScreenContext } from '@/navigation';
-import { ModeScreen } from '@/screens/rank/ModeScreen';
+import { ModeScreen } from '@/screens/detail/ModeScreen';
 import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
-import { detailTarget } from '@/config/detailTarget';
+import { detailTarget } from './detailTarget';
 import { EmotesScreen } from './EmotesScreen';
 
 /**

@@ -2,7 +2,7 @@ import type { AppModel3 } from '@/catalogue/models';
 import { Buttons } from '@/ads/Buttons';
 import { useScreenContext } from '@/navigation';
 import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
-import { openDetail } from '@/screens/emotes/openDetail';
+import { openDetail } from '@/screens/detail/openDetail';
 
 /** The grid of one content list; a tile opens the shared detail page with the entry's own description. */
 export function FfSkinListScreen({ title, entries }: { title: string; entries: readonly AppModel3[] }) {

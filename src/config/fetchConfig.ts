@@ -1,10 +1,10 @@
 // The configuration request: a list of records, absent after a transport failure, or an error that ends activation.
 import type { HttpPort } from '@/platform/http/port';
 import { HttpTransportError } from '@/platform/http/errors';
-import { errorText } from '@/platform/errors';
+import { errorText } from '@/lib/errorText';
 import { ActivationError } from './activation';
 import { configRequest } from './endpoint';
-import { readConfiguration, type GetTestAd } from './getTestAd';
+import { readConfiguration, type GetTestAd } from './readConfig';
 
 /** The server answered, but not with 200; `message` is the decoded body. */
 export class RejectedStatusError extends Error {

@@ -1,4 +1,4 @@
-// The guide catalogue's short lists of names and pictures that the home and onboarding screens show; the
+// The catalogue's lists that the first screens (home and onboarding) show, so they come with the start; the
 // other lists, the long texts and the emotes are in appLists.ts, which only the guide screens load.
 // Each list is built on its first read, frozen and kept, so every reader gets the very same object.
 
@@ -30,16 +30,16 @@ export function pairs(rows: readonly (readonly [string, string])[]): readonly Ap
   return rows.map(([title, image]) => appModel2(title, image));
 }
 
-export class PictureLists {
+export class StartLists {
 
   static get imapList(): readonly AppModel4[] {
     return once('imapList', () => [
-      appModel4('NeXTerra', 'assets/maps/map_frame (1).webp', PictureLists.inexterraList),
-      appModel4('Alpine', 'assets/maps/map_frame (2).webp', PictureLists.ialpineList),
-      appModel4('Bermuda Remastered', 'assets/maps/map_frame (3).webp', PictureLists.ibermudaRemaList),
-      appModel4('Bermuda', 'assets/maps/map_frame (4).webp', PictureLists.ibermudaList),
-      appModel4('Purgatory', 'assets/maps/map_frame (5).webp', PictureLists.ipurgatoryList),
-      appModel4('Kalahari', 'assets/maps/map_frame (6).webp', PictureLists.ikalahariList),
+      appModel4('NeXTerra', 'assets/maps/map_frame (1).webp', StartLists.inexterraList),
+      appModel4('Alpine', 'assets/maps/map_frame (2).webp', StartLists.ialpineList),
+      appModel4('Bermuda Remastered', 'assets/maps/map_frame (3).webp', StartLists.ibermudaRemaList),
+      appModel4('Bermuda', 'assets/maps/map_frame (4).webp', StartLists.ibermudaList),
+      appModel4('Purgatory', 'assets/maps/map_frame (5).webp', StartLists.ipurgatoryList),
+      appModel4('Kalahari', 'assets/maps/map_frame (6).webp', StartLists.ikalahariList),
     ]);
   }
 
