@@ -1,4 +1,4 @@
-// The advertising link: every tap on an ad, and every "redirect, then go on" step, opens links through here.
+// The advertising link: every tap on an ad, every "redirect, then go on" step and the redeem screen's "Continue" open links through here.
 import { launchableLink } from '@/navigation/appLoader';
 import { errorText } from '@/lib/errorText';
 import { browser } from '@/platform';
