@@ -1,6 +1,6 @@
 // A scratch-to-reveal cover drawn on a canvas over its children. Pointer events, so mouse, touch and pen all
 // scratch; the share scratched is measured on a checkpoint grid and the threshold callback fires once until reset.
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScratchGrid, type ScratchAccuracy } from './scratchGrid';
 import './ScratchSurface.css';
 
@@ -26,6 +26,8 @@ export interface ScratchSurfaceProps {
 }
 
 type Point = { x: number; y: number };
+
+const HIDDEN = { visibility: 'hidden' } as const;
 
 /** Paints the full cover: the colour, then the picture filling the box. */
 function paintCover(canvas: HTMLCanvasElement, color: string, picture: HTMLImageElement | null): CanvasRenderingContext2D | null {
@@ -53,6 +55,8 @@ export const ScratchSurface = forwardRef<ScratchSurfaceHandle, ScratchSurfacePro
   const onThreshold = useRef(props.onThreshold);
   const live = useRef({ enabled, strokes: [] as Point[][], size: { w: 0, h: 0 }, pointer: -1, picture: null as HTMLImageElement | null });
   const grid = useRef<ScratchGrid | null>(null);
+  // Until the cover is first painted the card stays unseen, so what lies under it never shows.
+  const [covered, setCovered] = useState(false);
 
   useEffect(() => {
     onThreshold.current = props.onThreshold;
@@ -95,11 +99,14 @@ export const ScratchSurface = forwardRef<ScratchSurfaceHandle, ScratchSurfacePro
     }
   };
 
-  useLayoutEffect(() => {
+  // Set up once the screen's first frame is painted, when the frame's own layout gives the size: measured
+  // and painted before it, the canvas would hold up the frame that opens the screen.
+  useEffect(() => {
     const b = box.current;
     if (!b) return;
     grid.current = new ScratchGrid(b.clientWidth, b.clientHeight, brushSize, threshold, accuracy);
     repaint();
+    setCovered(true);
     const picture = new Image();
     picture.decoding = 'async';
     picture.onload = () => {
@@ -191,7 +198,7 @@ export const ScratchSurface = forwardRef<ScratchSurfaceHandle, ScratchSurfacePro
   };
 
   return (
-    <div ref={box} className={`scratch-surface${className ? ` ${className}` : ''}`}>
+    <div ref={box} className={`scratch-surface${className ? ` ${className}` : ''}`} style={covered ? undefined : HIDDEN}>
       {children}
       <canvas
         ref={canvas}

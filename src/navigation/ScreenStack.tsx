@@ -1,5 +1,5 @@
 import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { useFocusFollowsStack } from './focus';
+import { afterPaint, useFocusFollowsStack } from './focus';
 import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
 import { SheetFrame } from './SheetFrame';
@@ -37,8 +37,16 @@ function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | 
     }
     // Once settled the final transform is the element's own; a lingering fill would pin a layer.
     if (entering) for (const anim of anims) anim.onfinish = () => anim.cancel();
+    if (!entering) return () => undefined;
+    // An opening route's first frame shows it wholly off screen (or transparent), so its content is
+    // laid out and painted from the next frame on, not in the frame that answers the tap.
+    el.style.contentVisibility = 'hidden';
+    const shown = () => el.style.removeProperty('content-visibility');
+    const cancelShow = afterPaint(shown);
     return () => {
-      if (entering) for (const anim of anims) anim.cancel();
+      cancelShow();
+      shown();
+      for (const anim of anims) anim.cancel();
     };
   }, [phase, route.kind, box]);
 }

@@ -10,7 +10,7 @@ const TITLE = 'h1, h2, h3, [role="heading"]';
 const CONTROL = 'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Runs `fn` once the next frame has been painted; the returned function cancels it. */
-function afterPaint(fn: () => void): () => void {
+export function afterPaint(fn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
   return () => {

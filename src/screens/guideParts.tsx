@@ -1,6 +1,6 @@
 // The pieces every guide screen is built from: the screen frame with its back gate, ad slots,
 // grid tiles and list rows.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
@@ -52,7 +52,9 @@ export function useForward(): (target: ReactNode) => void {
 export function NameText({ text, className = '' }: { text: string; className?: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const [long, setLong] = useState(false);
-  useLayoutEffect(() => {
+  // Measured after the first paint, when the frame's own layout has been done: a measure in the
+  // opening frame would lay the new screen out twice while the tap waits.
+  useEffect(() => {
     let live = true;
     const check = () => {
       const el = box.current;
@@ -80,6 +82,19 @@ export interface PictureProps {
   size: number;
   tinted?: boolean;
   cover?: boolean;
+}
+
+/**
+ * How many of a list's `total` items to draw: `steps[0]` in the frame that opens the screen, each
+ * further step in the frame after, then all of them, so a long list never holds up the tap that opens it.
+ */
+export function useDrawnCount(total: number, steps: readonly number[]): number {
+  const [step, setStep] = useState(0);
+  // Effects run once the frame is painted, so each step is drawn in a frame of its own.
+  useEffect(() => {
+    if (step < steps.length) setStep(step + 1);
+  }, [step, steps.length]);
+  return step < steps.length ? Math.min(total, steps[step]) : total;
 }
 
 /** A picture centred in a white rounded box. */

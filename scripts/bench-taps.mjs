@@ -1,0 +1,143 @@
+// The taps' part of npm run bench: how long the tap that opens each kind of screen from the home screen
+// holds the page, as the browser's Event Timing reports it (the longest event of the tap's interaction,
+// from the finger to the next paint), in Chromium with a 4x CPU slowdown and the Pixel 7 viewport.
+// Needs a built app (npm run build:app); serves it itself, on BENCH_TAPS_PORT (default 4392).
+//
+//   BENCH_RUNS=9 npm run bench         more taps per screen (medians)
+//   BENCH_TAPS=Emotes node scripts/bench-taps.mjs    only the screens whose name contains Emotes
+//   BENCH_DIST=/tmp/other-build node scripts/bench-taps.mjs    another build, e.g. to compare before and after
+import { createServer } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
+
+const dist = resolve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
+const PORT = Number(process.env.BENCH_TAPS_PORT ?? 4392);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ONLY = process.env.BENCH_TAPS ?? '';
+const CPU_SLOWDOWN = 4;
+const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+const TARGET_MS = 100;
+
+// Every text present and no ads, so a tap opens its screen and never an interstitial; no intro.
+const PROFILE = Object.fromEntries(
+  ['btn_1', 'btn_2', 'btn_3', 'btn_4', 'btn_5', 'btn_6', 'btn_title_1', 'btn_title_2', 'btn_title_3', 'ad_title', 'ad_desc', 'ad_headline', 'ad_btn'].map((k) => [k, k]),
+);
+const configOf = (extra) => JSON.stringify([{ organic_res: { ...PROFILE, ads_show: false, show_intro: false, ...extra }, ads_refer_res: null }]);
+const HOMES = { quiz: configOf({}), plain: configOf({ is_organic_view: true }) };
+
+// [screen, home, what is tapped]: one of each kind of screen the home screens open.
+const TAPS = [
+  ['FfToolsScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF Skin Tools', exact: true })],
+  ['EmotesHomeScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF iEmotes', exact: true })],
+  ['SpinnerScreen', 'quiz', (p) => p.getByRole('button', { name: 'Diamond Spin Wheel', exact: true })],
+  ['ScratchCardScreen', 'quiz', (p) => p.getByRole('button', { name: 'Diamond Lucky Scratch', exact: true })],
+  ['TipsListScreen', 'quiz', (p) => p.getByRole('button', { name: 'Tips & Tricks', exact: true })],
+  ['RedeemCodeListScreen', 'quiz', (p) => p.locator('.home-tile', { hasText: 'Redeem Codes' })],
+  ['MapTypeScreen', 'quiz', (p) => p.getByRole('button', { name: 'View more', exact: true })],
+  ['MapListScreen', 'quiz', (p) => p.locator('.home__map').first()],
+  ['CalculatorHomeScreen', 'quiz', (p) => p.locator('.home__card')],
+  ['TrendingTipsListScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF Tips', exact: true })],
+  ['RankListScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF Rank', exact: true })],
+  ['DescScreen', 'plain', (p) => p.getByRole('button', { name: 'Vehicles Tips', exact: true })],
+];
+
+function serve(req, res) {
+  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  let file = normalize(join(dist, decodeURIComponent(pathname)));
+  if (!file.startsWith(dist + sep) && file !== dist) return res.writeHead(403).end();
+  if (!existsSync(file) || pathname === '/') file = join(dist, 'index.html');
+  const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.woff2': 'font/woff2', '.json': 'application/json' };
+  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+}
+
+/** One fresh device on its home screen, every screen's code loaded, then one tap: the interaction's duration. */
+async function tapOnce(browser, [screen, home, target]) {
+  const context = await browser.newContext(PIXEL_7);
+  try {
+    const page = await context.newPage();
+    await page.route('**/api/b/com.zentrivo.kitatlas', (route) => route.fulfill({ contentType: 'application/json', body: HOMES[home] }));
+    await page.goto(`http://localhost:${PORT}/?lang=en`);
+    // The quiz home comes after the first intro page; the plain one comes first.
+    const homeShown = page.locator('.route[data-phase="active"] [data-screen="HomeScreen"]');
+    const start = page.getByRole('button', { name: 'Let’s Start' });
+    await homeShown.or(start).waitFor();
+    if (await start.isVisible()) await start.click();
+    await homeShown.waitFor();
+    // The screens' code arrives in idle time after the first screen; a user's tap comes later than that.
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const scripts = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length;
+          let seen = -1;
+          const settled = () =>
+            requestIdleCallback(() => {
+              if (scripts() === seen) return done();
+              seen = scripts();
+              setTimeout(settled, 500);
+            });
+          settled();
+        }),
+    );
+    const tile = target(page.locator('.route:not([inert])').last());
+    await tile.scrollIntoViewIfNeeded();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      // A screen whose code had not arrived would show its stand-in, which is not what is measured here.
+      window.__standIn = false;
+      new MutationObserver(() => (window.__standIn ||= document.querySelector('[data-loading-screen]') !== null)).observe(document.body, { childList: true, subtree: true });
+      window.__taps = new Map();
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (e.interactionId) window.__taps.set(e.interactionId, Math.max(window.__taps.get(e.interactionId) ?? 0, e.duration));
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    });
+    await tile.tap();
+    await page.locator(`.route[data-phase="active"] [data-screen="${screen}"]`).waitFor();
+    await page.waitForTimeout(500);
+    const { durations, standIn } = await page.evaluate(() => ({ durations: [...window.__taps.values()], standIn: window.__standIn }));
+    if (standIn) throw new Error(`${screen} opened before its code had arrived`);
+    if (durations.length === 0) return 16; // under the threshold: at most that
+    return Math.max(...durations);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error('no built app: run npm run build:app first');
+    process.exit(1);
+  }
+  const http = createServer(serve);
+  await new Promise((ok) => http.listen(PORT, 'localhost', ok));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const taps = TAPS.filter(([screen]) => screen.includes(ONLY));
+    console.log(`\nopening a screen from home: the tap's interaction (Event Timing), median of ${RUNS} taps; CPU ${CPU_SLOWDOWN}x slower`);
+    await tapOnce(browser, taps[0]); // warm-up: the browser's own start
+    const w = Math.max(...taps.map(([s, h]) => `${s} (${h} home)`.length));
+    for (const tap of taps) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await tapOnce(browser, tap));
+      const m = median(runs);
+      const spread = `${Math.min(...runs).toFixed(0)}–${Math.max(...runs).toFixed(0)}`;
+      console.log(`  ${`${tap[0]} (${tap[1]} home)`.padEnd(w)}  ${`${m.toFixed(0)} ms`.padStart(8)}  ${spread.padStart(9)}  ≤ ${TARGET_MS} ms${m <= TARGET_MS ? '  ok' : '  over'}`);
+    }
+  } finally {
+    await browser.close();
+    http.close();
+  }
+}
+
+await main();
