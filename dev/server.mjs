@@ -6,10 +6,11 @@
 //   CONFIG_FILE=dev/configs/referral-quiz.json node dev/server.mjs
 // The live server also serves the publisher's preview at /preview (dev/preview/).
 import { createServer } from 'node:http';
-import { readdir, readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readdir, readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createSessions, MAX_TEXT_BYTES, PREVIEW_HOST } from './previewSessions.mjs';
+import { serveStatic } from './staticFiles.mjs';
 
 const APP_ID = 'com.zentrivo.kitatlas';
 const root = resolve(import.meta.dirname, '..');
@@ -27,20 +28,6 @@ const port = Number(askedPort ?? (args.static ? 4173 : 5173));
 /** How far past a taken default port we look for a free one. */
 const PORT_TRIES = 20;
 const configFile = resolve(root, process.env.CONFIG_FILE ?? 'dev/configs/default.json');
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-};
 
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
@@ -127,28 +114,6 @@ async function handleApi(req, res, pathname) {
   return false;
 }
 
-/** Serves a file under `dir`; a path that climbs out of it is refused. */
-async function serveStatic(res, dir, pathname) {
-  const base = resolve(root, dir);
-  const file = normalize(join(base, decodeURIComponent(pathname)));
-  if (file !== base && !file.startsWith(base + sep)) return send(res, 403, 'forbidden', 'text/plain');
-  let target = file;
-  try {
-    if ((await stat(target)).isDirectory()) target = join(target, 'index.html');
-  } catch {
-    // Unknown paths fall back to the app page, as a single-page app expects.
-    if (extname(pathname)) return send(res, 404, 'not found', 'text/plain');
-    target = join(base, 'index.html');
-  }
-  try {
-    const body = await readFile(target);
-    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    send(res, 404, 'not found', 'text/plain');
-  }
-}
-
 let vite;
 const server = createServer(async (req, res) => {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
@@ -156,10 +121,10 @@ const server = createServer(async (req, res) => {
     if (await handleApi(req, res, pathname)) return;
     if (vite && (await handlePreview(req, res, pathname))) return;
     if (args.harness && pathname.startsWith('/__harness/')) {
-      return await serveStatic(res, args.harness, pathname.slice('/__harness'.length));
+      return await serveStatic(req, res, resolve(root, args.harness), pathname.slice('/__harness'.length));
     }
     if (vite) return vite.middlewares(req, res);
-    await serveStatic(res, args.static, pathname);
+    await serveStatic(req, res, resolve(root, args.static), pathname);
   } catch (e) {
     send(res, 500, JSON.stringify({ message: String(e) }));
   }

@@ -10,11 +10,12 @@ import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { gamesSection } from './bench-games.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { serveStatic, TYPES } from '../dev/staticFiles.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, 'dist');
@@ -27,12 +28,6 @@ const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.62
 
 // --- the server: the built app (gzip where asked for), the configuration and the translation endpoint, each answer delayable
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.webp': 'image/webp', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff' };
-const gzipCache = new Map();
-const gzipped = (file, body) => {
-  const key = `${file}\0${body.length}`;
-  return gzipCache.get(key) ?? gzipCache.set(key, gzipSync(body, { level: 9 })).get(key);
-};
 // `dist` is the build being served: the web build, or the phone build of the phone section; `pageStart` false
 // serves the web build's page without its head's own configuration request, to measure what that start gains.
 const server = { configDelayMs: 0, translateDelayMs: 0, dist, pageStart: true };
@@ -75,25 +70,15 @@ function serve(req, res) {
     );
     return;
   }
-  const base = server.dist;
-  let file = normalize(join(base, decodeURIComponent(pathname)));
-  if (!file.startsWith(base + sep) && file !== base) return res.writeHead(403).end();
-  if (!existsSync(file) || pathname === '/') file = join(base, 'index.html');
-  let body = readFileSync(file);
-  if (!server.pageStart && file.endsWith('index.html')) {
-    const page = body.toString('utf8');
-    if (!PAGE_START.test(page)) throw new Error('the page has no start script to leave out');
-    body = Buffer.from(page.replace(PAGE_START, ''));
-  }
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
   // Each start is a cold one: nothing comes from the browser's cache.
-  const headers = { 'content-type': type, 'cache-control': 'no-store' };
-  if (/gzip/.test(req.headers['accept-encoding'] ?? '') && /text|javascript|json/.test(type)) {
-    res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
-    return res.end(gzipped(file, body));
-  }
-  res.writeHead(200, headers);
-  res.end(body);
+  return serveStatic(req, res, server.dist, pathname, { headers: { 'cache-control': 'no-store' }, gzip: true, transform: leaveOutPageStart });
+}
+
+function leaveOutPageStart(file, body) {
+  if (server.pageStart || !file.endsWith('index.html')) return body;
+  const page = body.toString('utf8');
+  if (!PAGE_START.test(page)) throw new Error('the page has no start script to leave out');
+  return Buffer.from(page.replace(PAGE_START, ''));
 }
 
 // --- one start

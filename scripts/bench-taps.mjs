@@ -7,10 +7,11 @@
 //   BENCH_TAPS=Emotes node scripts/bench-taps.mjs    only the screens whose name contains Emotes
 //   BENCH_DIST=/tmp/other-build node scripts/bench-taps.mjs    another build, e.g. to compare before and after
 import { createServer } from 'node:http';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
+import { serveStatic } from '../dev/staticFiles.mjs';
 
 const dist = resolve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
 const PORT = Number(process.env.BENCH_TAPS_PORT ?? 4392);
@@ -45,12 +46,7 @@ const TAPS = [
 
 function serve(req, res) {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-  let file = normalize(join(dist, decodeURIComponent(pathname)));
-  if (!file.startsWith(dist + sep) && file !== dist) return res.writeHead(403).end();
-  if (!existsSync(file) || pathname === '/') file = join(dist, 'index.html');
-  const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.woff2': 'font/woff2', '.json': 'application/json' };
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  return serveStatic(req, res, dist, pathname);
 }
 
 /** One fresh device on its home screen, every screen's code loaded, then one tap: the interaction's duration. */

@@ -3,7 +3,7 @@ import { AppOpenAdManager, SHOW_REPORT_MS } from './appOpenAdManager';
 import { followForeground } from './foreground';
 import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
 
-vi.mock('@/config/firstScreen', () => ({ firstScreen: () => 'First' }));
+const first = () => 'First';
 
 const env = adTestEnv();
 
@@ -17,7 +17,7 @@ function lifecycle() {
 it('ads off: the first screen opens without any request', () => {
   useProfile({ adsShow: false });
   const ctx = fakeContext();
-  new AppOpenAdManager('open-unit').loadAd1(ctx);
+  new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   expect(ctx.steps).toEqual(['push First']);
   expect(env.net.loads).toEqual([]);
 });
@@ -25,7 +25,7 @@ it('ads off: the first screen opens without any request', () => {
 it('shows the loaded ad and opens the first screen once it is dismissed', async () => {
   useProfile({ adsShow: true });
   const ctx = fakeContext();
-  new AppOpenAdManager('open-unit').loadAd1(ctx);
+  new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   await flush();
   expect(env.net.loads).toEqual(['AppOpenAd open-unit']);
   expect(ctx.steps).toEqual([]);
@@ -40,7 +40,7 @@ it.each([
   useProfile({ adsShow: true });
   if (failLoad) env.net.failNext(1);
   const ctx = fakeContext();
-  new AppOpenAdManager('open-unit').loadAd1(ctx);
+  new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   await flush();
   if (!failLoad) {
     env.net.ads[0].callbacks!.onFailedToShow({ message: 'x' });
@@ -56,7 +56,7 @@ it.each([
 ])('a shown ad that %s: the first screen opens only if nothing was reported in time', async (_name, reports, opensAtTimeout) => {
   useProfile({ adsShow: true });
   const ctx = fakeContext();
-  new AppOpenAdManager('open-unit').loadAd1(ctx);
+  new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   await flush();
   const [ad] = env.net.ads;
   if (reports.includes('shown')) ad.callbacks!.onShown();
@@ -76,7 +76,7 @@ it.each([
   useProfile({ adsShow: true });
   const notify = lifecycle();
   const ctx = fakeContext();
-  new AppOpenAdManager('open-unit').loadAd1(ctx);
+  new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   notices.forEach(notify);
   await flush();
   expect(env.net.ads[0].shows).toBe(shown ? 1 : 0);

@@ -1,30 +1,31 @@
 // The network app-open ad, shown once at start in front of the first screen.
-import { firstScreen } from '@/config/firstScreen';
+import type { ReactNode } from 'react';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { errorText } from '@/lib/errorText';
 import { previewEvent } from '@/platform/preview/events';
 import { currentAdNetwork } from './adState';
 import { inForeground } from './foreground';
-import { DEFAULT_APP_OPEN_ID } from './pacing';
+import { TEST_APP_OPEN_ID } from '@/config/testUnits';
 
 /** How long a shown ad may take to report that it is on screen (or that it failed) before the start goes on. */
 export const SHOW_REPORT_MS = 4000;
 
 /** The unit the start-up makes the manager with. */
-const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? DEFAULT_APP_OPEN_ID;
+const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? TEST_APP_OPEN_ID;
 
 /** The network app-open ad at start, then the first screen. */
 export class AppOpenAdManager {
   constructor(readonly adUnitId: string = appOpenUnit()) {}
 
-  loadAd1(context: ScreenContext): void {
+  /** `first` builds the first screen, which follows the ad whatever becomes of it. */
+  loadAd1(context: ScreenContext, first: () => ReactNode): void {
     let opened = false;
     // Whatever becomes of the ad, the first screen is reached exactly once.
     const open = () => {
       if (opened) return;
       opened = true;
-      context.push(new AppLoader().createRoute(firstScreen()));
+      context.push(new AppLoader().createRoute(first()));
     };
     if (igetTestAd().adsShow !== true) {
       if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'adsOff', unit: this.adUnitId });

@@ -3,7 +3,11 @@ import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { browser } from '@/platform';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { adState } from './adState';
-import { CustomAd } from './customAd';
+import { CustomAd, EmptyAdBox } from './customAd';
+import { LargeAd } from './slots/LargeAd';
+import { MediumAd } from './slots/MediumAd';
+import { NativeLargeAd } from './slots/NativeLargeAd';
+import { NativeMediumAd } from './slots/NativeMediumAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
 import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
 
@@ -186,14 +190,15 @@ describe('splashInterAdContainer', () => {
 });
 
 describe('native containers', () => {
+  // Each slot follows its own profile key; the kind rule itself is nativeSlotKind's (pacing.test.ts).
   it.each([
-    [{ adsShow: true, largeNativeAd: 'google', mediumNativeAd: 'custom' }, 'NativeLargeAd', 'MediumAd'],
-    [{ adsShow: false, largeNativeAd: 'google', mediumNativeAd: 'google' }, 'EmptyAdBox', 'EmptyAdBox'],
-    [{ adsShow: true, largeNativeAd: 'banner', mediumNativeAd: 'google' }, 'EmptyAdBox', 'NativeMediumAd'],
-  ])('%j', (p, large, medium) => {
+    ['large network, medium house', { adsShow: true, largeNativeAd: 'google', mediumNativeAd: 'custom' }, NativeLargeAd, MediumAd],
+    ['large house, medium network', { adsShow: true, largeNativeAd: 'custom', mediumNativeAd: 'google' }, LargeAd, NativeMediumAd],
+    ['ads off', { adsShow: false, largeNativeAd: 'google', mediumNativeAd: 'google' }, EmptyAdBox, EmptyAdBox],
+  ])('%s', (_name, p, large, medium) => {
     useProfile(p);
-    const name = (n: unknown) => ((n as { type: { name: string } }).type.name);
-    expect(name(new CustomAd().nativeLargeAdContainer())).toBe(large);
-    expect(name(new CustomAd().nativeMediumAdContainer())).toBe(medium);
+    const type = (n: unknown) => (n as { type: unknown }).type;
+    expect(type(new CustomAd().nativeLargeAdContainer())).toBe(large);
+    expect(type(new CustomAd().nativeMediumAdContainer())).toBe(medium);
   });
 });

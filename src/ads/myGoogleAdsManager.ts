@@ -7,12 +7,13 @@ import type { FullScreenAd } from '@/platform';
 import { previewEvent } from '@/platform/preview/events';
 import { igetTestAd } from '@/state/configHolders';
 import { adState, currentAdNetwork } from './adState';
-import { decideCountedShow, DEFAULT_INTERSTITIAL_ID, overlayWaitMs, retryLoad } from './pacing';
+import { TEST_INTERSTITIAL_ID } from '@/config/testUnits';
+import { decideCountedShow, overlayWaitMs, retryLoad } from './pacing';
 
 const CONTENT_URL = 'https://www.example.com/';
 
 /** The unit every manager is made with. */
-export const interstitialUnit = (): string => igetTestAd().interstitialId ?? DEFAULT_INTERSTITIAL_ID;
+export const interstitialUnit = (): string => igetTestAd().interstitialId ?? TEST_INTERSTITIAL_ID;
 
 /** The network interstitial manager; a new one is made at each use with the profile's unit id. */
 export class MyGoogleAdsManager {

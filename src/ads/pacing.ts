@@ -13,11 +13,6 @@ export type GateProfile = Pick<
   | 'isFullyForceInterstitial'
 >;
 
-export const DEFAULT_INTERSTITIAL_ID = '/6499/example/interstitial';
-export const DEFAULT_APP_OPEN_ID = 'ca-app-pub-3940256099942544/9257395921';
-export const DEFAULT_NATIVE_LARGE_ID = 'ca-app-pub-3940256099942544/1044960115';
-export const DEFAULT_NATIVE_MEDIUM_ID = 'ca-app-pub-3940256099942544/2247696110';
-
 /** Consecutive failed interstitial loads after which loading stops. */
 const MAX_LOAD_ATTEMPTS = 3;
 /** Wait between a house redirect and the navigation it precedes. */

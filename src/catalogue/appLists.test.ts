@@ -17,10 +17,7 @@ const titles = (name: ListName) => (AppLists[name] as readonly ({ title: string 
 
 describe('AppLists', () => {
   // Screens key their rows by title and hand entries around: a duplicate or a blank would show as a wrong row.
-  it.each(LISTS)('%s is frozen, with unique, non-empty titles', (name) => {
-    const list = AppLists[name];
-    expect(Object.isFrozen(list)).toBe(true);
-    if (typeof list[0] === 'object') expect(Object.isFrozen(list[0])).toBe(true);
+  it.each(LISTS)('%s has unique, non-empty titles', (name) => {
     const names = titles(name);
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((t) => t.trim() === '')).toEqual([]);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { chooseProfile, configUrl, preloadUnit, redirectList, startRoute, TEST_APP_OPEN_ID } from './activation';
+import { chooseProfile, configUrl, preloadUnit, redirectList, startRoute } from './activation';
+import { TEST_APP_OPEN_ID } from './testUnits';
 import { checkReferrer } from './checkReferrer';
-import { firstScreenName } from './firstScreenChoice';
+import { firstScreenName } from './firstScreen';
 import { ApiResponse } from './readConfig';
 
 describe('checkReferrer', () => {

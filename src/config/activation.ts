@@ -3,10 +3,7 @@
 import type { ApiResponse, GetTestAd } from './readConfig';
 import { checkReferrer } from './checkReferrer';
 import { configAddress } from './configAddress';
-
-/** Public test units used when the profile names none. */
-export const TEST_INTERSTITIAL_ID = '/6499/example/interstitial';
-export const TEST_APP_OPEN_ID = 'ca-app-pub-3940256099942544/9257395921';
+import { TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID } from './testUnits';
 
 /** The 13 texts translated at activation, in order, as [JSON key, field]. */
 export const TRANSLATED_KEYS = [

@@ -189,12 +189,15 @@ describe('ApiController.getAdApi', () => {
     expect(t.lines).toContain('error PlatformError: host said no');
   });
 
-  it('preloads the interstitial and sets the house app-open flag instead of opening a screen', async () => {
+  it('preloads the interstitial, sets the house app-open flag and then hands the house ad its first screen', async () => {
     const t = setup({ config: record({}, { ...TEXTS, is_fully_force_interstitial: false, is_splash_open_ad: true, app_open_ad: 'custom' }) });
+    let flagAtCarry: boolean | undefined;
+    t.start.carry.mockImplementation(() => void (flagAtCarry = t.store.getState().showHouseAppOpen));
     expect(await t.run()).toBe('activated');
     expect(t.start.preloadInterstitial).toHaveBeenCalledWith('/6499/example/interstitial');
     expect(t.store.getState().showHouseAppOpen).toBe(true);
-    expect(t.start.carry).not.toHaveBeenCalled();
+    expect(t.start.carry).toHaveBeenCalledWith({ kind: 'houseAppOpen' }, t.context, 'IntroScreen2');
+    expect(flagAtCarry).toBe(true);
   });
 
   it.each([

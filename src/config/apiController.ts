@@ -26,17 +26,18 @@ import {
   TRANSLATED_KEYS,
   type StartRoute,
 } from './activation';
-import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
+import { firstScreenName, type FirstScreenName } from './firstScreen';
 import type { ApiResponse } from './readConfig';
 import { getTestAdRepository, RejectedStatusError } from './fetchConfig';
 import type { LastConfig } from './lastConfig';
-import type { Translator } from './translate';
+import { translateOne, type Translator } from './translate';
 import { runUpdateCheck } from './updateCheck';
 
 /** Carries out the parts of the start route that need the ad layer and the screen stack. */
 export interface StartCarrier {
   preloadInterstitial(unitId: string): void;
-  carry(route: Exclude<StartRoute, { kind: 'houseAppOpen' }>, context: ScreenContext, next: FirstScreenName): void;
+  /** `next` is the first screen the route leads on to; the house app-open ad comes after the store's flag is set. */
+  carry(route: StartRoute, context: ScreenContext, next: FirstScreenName): void;
   /** Calls `then` once the first screen has opened over `context` (the splash screen), by whichever route. */
   whenFirstScreen(context: ScreenContext, then: () => void): void;
 }
@@ -74,9 +75,8 @@ export class ApiController {
   }
 
   /** `text` from English into the device language; failures are the caller's. */
-  async translate(text: string): Promise<string> {
-    const [out] = await this.ports.translator.translateAll([text], this.store.getState().languageCode);
-    return out;
+  translate(text: string): Promise<string> {
+    return translateOne(this.ports.translator, text, this.store.getState().languageCode);
   }
 
   /** The store's update flow; true when activation may go on. */
@@ -139,7 +139,7 @@ export class ApiController {
       const kept = list;
       if (!fromKept && lastConfig) this.ports.start.whenFirstScreen(context, () => lastConfig.keep(kept));
       if (route.kind === 'houseAppOpen') state().showHouseAppOpenAd();
-      else this.ports.start.carry(route, context, next);
+      this.ports.start.carry(route, context, next);
       return 'activated';
     } catch (e) {
       log(`error---> ${errorText(e)}`);

@@ -13,7 +13,7 @@ import {
   type ProfileChoice,
   type StartRoute,
 } from './activation';
-import { firstScreenName, type FirstScreenName } from './firstScreenChoice';
+import { firstScreenName, type FirstScreenName } from './firstScreen';
 import { ConfigReadError, keyPath, readConfiguration, unknownKeys, type ApiResponse, type GetTestAd } from './readConfig';
 
 export interface InstallOutcome {

@@ -44,6 +44,12 @@ export function createTranslator(http: HttpPort, url: string): Translator {
   };
 }
 
+/** One text from English into `target`; rejects with the cause. */
+export async function translateOne(translator: Translator, text: string, target: string): Promise<string> {
+  const [out] = await translator.translateAll([text], target);
+  return out;
+}
+
 /** The endpoint of this build: VITE_TRANSLATE_URL, or /translate on the page's origin. */
 export function translateUrl(): string {
   return import.meta.env.VITE_TRANSLATE_URL ?? `${location.origin}/translate`;

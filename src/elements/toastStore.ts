@@ -9,7 +9,6 @@ export interface ToastItem {
 interface ToastState {
   toasts: ToastItem[];
   push(text: string): void;
-  dismiss(id: number): void;
 }
 
 /** How long a web toast stays, like Android's short toast. */
@@ -23,9 +22,6 @@ export const toastStore = createStore<ToastState>()((set) => ({
     const id = nextId++;
     set((s) => ({ toasts: [...s.toasts, { id, text }] }));
     setTimeout(() => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })), TOAST_MS);
-  },
-  dismiss(id) {
-    set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
   },
 }));
 processStore(toastStore);

@@ -5,6 +5,15 @@ import { isWebAddress } from '@/lib/webAddress';
 import type { Route } from './navigator';
 import type { ScreenContext } from './screenContext';
 
+/** The error of a link that the app does not or could not open. */
+export const launchError = (link: string): Error => new Error(`Could not launch ${link}`);
+
+/** `link` trimmed, when it is an http(s) address; otherwise throws the launch error. */
+export function launchableLink(link: string): string {
+  if (!isWebAddress(link)) throw launchError(link);
+  return link.trim();
+}
+
 /** Transitions, the exit prompt and outside links; holds no state, so a new one is made at each use. */
 export class AppLoader {
   /** The slide-in page route: linear, 300 ms each way, the screen below stays still. */
@@ -27,7 +36,7 @@ export class AppLoader {
 
   /** Hands a web link to the platform; rejects with "Could not launch <link>" when it is refused. */
   async openUrl(link: string): Promise<void> {
-    const opened = isWebAddress(link) && (await browser.openLink({ url: link.trim() }).catch(() => ({ opened: false }))).opened;
-    if (!opened) throw new Error(`Could not launch ${link}`);
+    const { opened } = await browser.openLink({ url: launchableLink(link) }).catch(() => ({ opened: false }));
+    if (!opened) throw launchError(link);
   }
 }

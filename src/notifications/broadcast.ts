@@ -2,7 +2,6 @@
 export interface Broadcast<T> {
   add(value: T): void;
   listen(listener: (value: T) => void): () => void;
-  listenerCount(): number;
 }
 
 export function createBroadcast<T>(): Broadcast<T> {
@@ -17,6 +16,5 @@ export function createBroadcast<T>(): Broadcast<T> {
       listeners.add(entry);
       return () => listeners.delete(entry);
     },
-    listenerCount: () => listeners.size,
   };
 }

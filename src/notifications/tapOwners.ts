@@ -15,8 +15,6 @@ export interface TapOwners {
   leaveIntro(key: number): void;
   /** Whether the home screen with this key is the one to answer. */
   answers(key: number): boolean;
-  /** Whether any home screen is listening. */
-  anyHome(): boolean;
   /** What the listener of the route with this key does with a tap. */
   answer(key: number): TapAnswer;
 }
@@ -40,7 +38,6 @@ export function createTapOwners(): TapOwners {
     enterIntro: (key) => void intros.push(key),
     leaveIntro: (key) => removeLast(intros, key),
     answers,
-    anyHome: () => homes.length > 0,
     answer(key) {
       if (intros.at(-1) === key) return 'redirectThenHome';
       return answers(key) ? 'home' : 'none';

@@ -29,7 +29,7 @@ export function GuideScreen(props: { name: string; title: string; children: Reac
   );
 }
 
-/** A slot made once per screen mount, so a redraw never starts a new ad load. */
+/** A guide screen's native slot in its frame (`data-slot`); its kind is chosen once, when the screen mounts. */
 export function useSlot(kind: 'large' | 'medium'): ReactNode {
   const [slot] = useState(() => {
     const ad = new CustomAd();

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { APP_TITLE } from '@/appInfo';
-import { firstScreen } from '@/config/firstScreen';
 import { AppLoader, useScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { redirectTap } from '../redirect';
@@ -10,10 +9,10 @@ import '../ads.css';
 import './house.css';
 
 /**
- * The house app-open ad, drawn over the splash screen. "Continue" pushes the first screen over the splash;
+ * The house app-open ad, drawn over the splash screen. "Continue" pushes the first screen (`first`) over the splash;
  * the ad stays drawn beneath it, where an opaque page covers it for the rest of the run.
  */
-export function AppOpenAd() {
+export function AppOpenAd({ first }: { first: () => ReactNode }) {
   const ctx = useScreenContext();
   const profile = igetTestAd();
   const pictures = profile.adsAppopenImage ?? [];
@@ -21,7 +20,7 @@ export function AppOpenAd() {
   const onContinue = () => {
     // Once the first screen is on its way, a second tap must not push another.
     if (!ctx.isTop()) return;
-    ctx.push(new AppLoader().createRoute(firstScreen()));
+    ctx.push(new AppLoader().createRoute(first()));
   };
   return (
     <div className="house-open" data-house-ad="AppOpenAd">

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { igetTestAd } from '@/state/configHolders';
-import { DEFAULT_NATIVE_LARGE_ID } from '../pacing';
+import { TEST_NATIVE_LARGE_ID } from '@/config/testUnits';
 import { NativeSlot } from './NativeSlot';
 
 /** The large network native slot, drawn by the host's "emotesLargeAd" layout. */
 export function NativeLargeAd() {
-  const [unit] = useState(() => igetTestAd().nativeId2 ?? DEFAULT_NATIVE_LARGE_ID);
+  const [unit] = useState(() => igetTestAd().nativeId2 ?? TEST_NATIVE_LARGE_ID);
   return <NativeSlot size="large" adUnitId={unit} />;
 }

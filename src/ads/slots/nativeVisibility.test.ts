@@ -8,7 +8,6 @@ const DIALOG = { key: 3 };
 describe('nativeViewVisible', () => {
   it.each([
     ['its screen on top', [HOME, EMOTES], false, true],
-    ['its screen on top, sliding in or out', [HOME, EMOTES], false, true],
     ['the "Loading Ads..." veil over it', [HOME, EMOTES], true, false],
     ['a dialog or sheet over it', [HOME, EMOTES, DIALOG], false, false],
     ['another screen over it, still arriving or already leaving', [HOME, EMOTES, { key: 4 }], false, false],

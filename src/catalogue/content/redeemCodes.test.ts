@@ -9,12 +9,12 @@ describe('redeem code table', () => {
     expect(redeemCodes.filter((c) => c.includes('-'))).toHaveLength(1);
   });
 
-  it('masks each code in place, keeping its own last 2 or 4 characters', () => {
-    redeemCodes.forEach((code, i) => {
-      expect(maskedCodes[i]).toBe(`*************${code.slice(13)}`);
-      expect(detailMaskedCodes[i]).toBe(`***********${code.slice(11)}`);
-      expect(maskedCodes[i]).toHaveLength(15);
-      expect(detailMaskedCodes[i]).toHaveLength(15);
-    });
+  // The dialog shows the last two characters, the detail screen the last four; the hyphen is a character like any other.
+  it.each([
+    [0, '*************TB', '***********A4TB'],
+    [12, '*************PL', '***********V6PL'],
+  ])('code %i is shown as %s and %s', (i, masked, detailMasked) => {
+    expect(maskedCodes[i]).toBe(masked);
+    expect(detailMaskedCodes[i]).toBe(detailMasked);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { detailMaskedCodes } from '@/catalogue/content/redeemCodes';
-import { translateText } from '@/config/defaultPorts';
+import { translateText } from '@/config/appTranslator';
 import { useScreenContext } from '@/navigation';
 import { app, browser, clipboard, toast } from '@/platform';
 import { GuideScreen, useSlot } from '@/screens/guideParts';

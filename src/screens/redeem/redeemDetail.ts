@@ -1,7 +1,7 @@
 // What the redeem detail screen does, without React: the code it shows, the countdown's frame ticker,
 // the "Continue" link and the pause when the user comes back from that link too early.
 import { redeemCodes } from '@/catalogue/content/redeemCodes';
-import { isWebAddress } from '@/lib/webAddress';
+import { openNextRedirect, skipRedirect } from '@/ads/redirect';
 import type { AppStateStore } from '@/state/appStateStore';
 import { pickIndex } from '@/lib/listIndex';
 import { pauseCountdown, REDEEM_SECONDS, startCountdown, tickCountdown, type Countdown } from '@/state/redeemCountdown';
@@ -97,17 +97,13 @@ export class RedeemDetailController {
   async continueTap(): Promise<void> {
     this._start();
     this.linkOpened = true;
-    const { redirectLinks, redirectIndex } = this.deps.store.getState();
-    const link = redirectLinks[redirectIndex];
     try {
-      if (link === undefined || !isWebAddress(link)) throw new Error(`Could not launch ${link ?? 'a redirect link: the list is empty'}`);
-      // Opened before any await, so the browser still counts it as the user's tap.
-      await this.deps.openTab(link.trim());
+      await openNextRedirect(this.deps.store, this.deps.openTab);
     } catch {
       this.linkOpened = false;
       this.deps.log('e');
+      skipRedirect(this.deps.store);
     }
-    this.deps.store.getState().advanceRedirect();
   }
 
   /** The full code of the revealed sheet onto the clipboard; a failed copy says so instead of claiming success. */

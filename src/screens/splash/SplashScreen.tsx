@@ -1,20 +1,20 @@
 // The brand while the configuration is fetched and activated; the first real screen is pushed over it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppOpenAd } from '@/ads/house/AppOpenAd';
 import { APP_TITLE } from '@/appInfo';
 import { browserRetryPorts, callApi } from '@/config/callApi';
-import { createApiController } from '@/config/defaultPorts';
-import { setFirstScreens } from '@/config/firstScreen';
+import { createApiController } from '@/config/appPorts';
 import { useScreenContext } from '@/navigation/screenContext';
 import { useAppState } from '@/state/appStateStore';
 import { imainResponse } from '@/state/configHolders';
-import { FIRST_SCREENS } from '@/screens/firstScreens';
-import { startCarrier } from './startCarrier';
+import { createStartCarrier } from './startCarrier';
 import './splash.css';
 
 export function SplashScreen() {
   const context = useScreenContext();
-  const [controller] = useState(() => createApiController(startCarrier));
+  // The house app-open ad's first screen, handed over by the start route.
+  const [houseFirst, setHouseFirst] = useState<{ first: () => ReactNode } | null>(null);
+  const [controller] = useState(() => createApiController(createStartCarrier((first) => setHouseFirst({ first }))));
   const showHouseAppOpen = useAppState((s) => s.showHouseAppOpen);
   // Once per splash screen, even when a development remount runs the effect twice.
   const started = useRef(false);
@@ -22,7 +22,6 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setFirstScreens(FIRST_SCREENS);
     void callApi({ controller, context, record: imainResponse, retry: browserRetryPorts });
   }, [controller, context]);
 
@@ -37,7 +36,7 @@ export function SplashScreen() {
           <span key={i} className="splash__dot" />
         ))}
       </div>
-      {showHouseAppOpen && <AppOpenAd />}
+      {showHouseAppOpen && houseFirst && <AppOpenAd first={houseFirst.first} />}
     </div>
   );
 }

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, TRANSITION_MS } from '@/navigation/navigator';
 import { createScreenContext } from '@/navigation/screenContext';
-import { screenFor, setFirstScreens, whenFirstScreen } from './firstScreen';
+import { firstScreenStack } from './firstScreenStack';
 
 const screen = (name: string) => ({ name });
+const { screenFor, whenFirstScreen } = firstScreenStack({ HomeScreen: () => screen('home'), IntroScreen1: () => screen('intro1'), IntroScreen2: () => screen('intro2') } as never);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setFirstScreens({ HomeScreen: () => screen('home'), IntroScreen1: () => screen('intro1'), IntroScreen2: () => screen('intro2') } as never);
-});
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function splash() {
