@@ -3,35 +3,11 @@
 // Capacitor's API (overloads, checked exceptions, deprecations, generics), while the Android members only
 // Capacitor's bodies use need no stubs; Capacitor's own release build compiles those bodies.
 import { parse } from 'java-parser';
+import { isToken, tokens, type CstNode, type IToken } from './javaTree';
 
-interface IToken {
-  image: string;
-  startOffset: number;
-  endOffset: number;
-  tokenType: { name: string };
-}
-interface CstNode {
-  name: string;
-  children: Record<string, (CstNode | IToken)[]>;
-  location: { startOffset: number; endOffset: number };
-}
-
-const isToken = (e: CstNode | IToken): e is IToken => (e as IToken).image !== undefined;
 const kids = (n: CstNode, name: string) => (n.children[name] ?? []).filter((c): c is CstNode => !isToken(c));
 const toks = (n: CstNode, name: string) => (n.children[name] ?? []).filter(isToken);
 
-function tokensOf(node: CstNode): IToken[] {
-  const out: IToken[] = [];
-  const walk = (n: CstNode) => {
-    for (const list of Object.values(n.children))
-      for (const c of list) {
-        if (isToken(c)) out.push(c);
-        else walk(c);
-      }
-  };
-  walk(node);
-  return out.sort((a, b) => a.startOffset - b.startOffset);
-}
 
 // Annotations that stay: the JDK's (a deprecation must still warn) and Capacitor's own. The rest (@Override
 // against Android classes, @NonNull, @SuppressLint...) would need stubs of what only Capacitor's build checks.
@@ -87,8 +63,8 @@ function bodyEdits(cst: CstNode): Edit[] {
       case 'constructorBody': {
         // A super(...) call stays (the superclass may have no constructor without arguments); this(...) goes.
         const call = kids(n, 'explicitConstructorInvocation')[0];
-        const superCall = call && tokensOf(call).some((t) => t.tokenType.name === 'Super');
-        edits.push({ ...span(n), text: `{ ${superCall ? tokensOf(call).map((t) => t.image).join(' ') + ' ' : ''}throw new UnsupportedOperationException(); }` });
+        const superCall = call && tokens(call).some((t) => t.tokenType.name === 'Super');
+        edits.push({ ...span(n), text: `{ ${superCall ? tokens(call).map((t) => t.image).join(' ') + ' ' : ''}throw new UnsupportedOperationException(); }` });
         return;
       }
       case 'instanceInitializer':
@@ -96,7 +72,7 @@ function bodyEdits(cst: CstNode): Edit[] {
         edits.push({ ...span(n), text: '' });
         return;
       case 'annotation': {
-        const name = tokensOf(kids(n, 'typeName')[0]).at(-1)?.image ?? '';
+        const name = tokens(kids(n, 'typeName')[0]).at(-1)?.image ?? '';
         if (!KEPT_ANNOTATIONS.has(name)) {
           edits.push({ ...span(n), text: '' });
           return;
@@ -111,7 +87,7 @@ function bodyEdits(cst: CstNode): Edit[] {
             const init = kids(d, 'variableInitializer')[0];
             const eq = toks(d, 'Equals')[0];
             if (!init || !eq) continue;
-            if (tokensOf(init).every((t) => CONSTANT_TOKEN.test(t.tokenType.name))) continue;
+            if (tokens(init).every((t) => CONSTANT_TOKEN.test(t.tokenType.name))) continue;
             edits.push({ start: eq.startOffset, end: span(init).end, text: '' });
             dropped = true;
           }
@@ -125,7 +101,7 @@ function bodyEdits(cst: CstNode): Edit[] {
       }
       case 'enumConstant': {
         const args = kids(n, 'argumentList')[0];
-        if (args && !tokensOf(args).every((t) => CONSTANT_TOKEN.test(t.tokenType.name) || t.tokenType.name === 'Comma'))
+        if (args && !tokens(args).every((t) => CONSTANT_TOKEN.test(t.tokenType.name) || t.tokenType.name === 'Comma'))
           throw new Error('an enum constant with computed arguments');
         break;
       }
@@ -151,8 +127,8 @@ function unusedImportEdits(cst: CstNode): Edit[] {
   };
   walk(cst);
   return unit.flatMap((imp) => {
-    const names = tokensOf(imp).filter((t) => t.tokenType.name === 'Identifier');
-    const wildcard = tokensOf(imp).some((t) => t.tokenType.name === 'Star');
+    const names = tokens(imp).filter((t) => t.tokenType.name === 'Identifier');
+    const wildcard = tokens(imp).some((t) => t.tokenType.name === 'Star');
     const last = names.at(-1)?.image ?? '';
     return !wildcard && !used.has(last) ? [{ ...span(imp), text: '' }] : [];
   });

@@ -3,6 +3,7 @@
 // every plugin class must be registered, and the option, result and event keys must agree (readKeys).
 import { parse } from 'java-parser';
 import ts from 'typescript';
+import { isToken, tokens, type CstNode, type IToken } from './javaTree';
 
 export interface SourceFile {
   path: string;
@@ -36,36 +37,12 @@ export interface TsPluginUse {
   events: Set<string>;
 }
 
-// The parser's own node types are one per grammar rule; this walk needs only the common shape.
-interface IToken {
-  image: string;
-  startOffset: number;
-  tokenType: { name: string };
-}
-interface CstNode {
-  name: string;
-  children: Record<string, (CstNode | IToken)[]>;
-}
-
-const isToken = (e: CstNode | IToken): e is IToken => (e as IToken).image !== undefined;
 
 function* nodes(node: CstNode, name: string): Generator<CstNode> {
   if (node.name === name) yield node;
   for (const list of Object.values(node.children)) for (const c of list) if (!isToken(c)) yield* nodes(c, name);
 }
 
-function tokens(node: CstNode): IToken[] {
-  const out: IToken[] = [];
-  const walk = (n: CstNode) => {
-    for (const list of Object.values(n.children))
-      for (const c of list) {
-        if (isToken(c)) out.push(c);
-        else walk(c);
-      }
-  };
-  walk(node);
-  return out.sort((a, b) => a.startOffset - b.startOffset);
-}
 
 const child = (node: CstNode, name: string): CstNode | undefined => node.children[name]?.find((c): c is CstNode => !isToken(c));
 const unquote = (literal: string) => JSON.parse(literal) as string;
