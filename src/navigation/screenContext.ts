@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { Navigator, Route } from './navigator';
 
 /** A screen's place in the stack: what ad managers and gates take as their first argument. */
@@ -37,10 +37,12 @@ export function useScreenContext(): ScreenContext {
 export function useSystemBack(handler: () => void): void {
   const ctx = useScreenContext();
   const latest = useRef(handler);
-  useEffect(() => {
+  // Set when the screen is put on the page, not after its first paint: a back pressed as soon as the
+  // screen shows must already reach it.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     ctx.navigator.setBackHandler(ctx.routeKey, () => latest.current());
     return () => ctx.navigator.setBackHandler(ctx.routeKey, undefined);
   }, [ctx]);
