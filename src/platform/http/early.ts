@@ -1,6 +1,7 @@
 // The start-up request sent before the application asks for it: by the page's head on the web, by the host
 // activity on the phone. The application's first request for that address takes the answer, once; its own
 // time-out counts from when it asks, however long the application took to load.
+import { withDeadline } from '@/lib/deadline';
 import { DEFAULT_TIMEOUT_MS, HttpTransportError } from './errors';
 import type { HttpRequest, HttpResponse } from './port';
 import { transportError } from './web';
@@ -20,15 +21,9 @@ const TIMED_OUT = 'TimeoutError: signal timed out';
 
 /** `answer`, or a transport error once `timeoutMs` have passed from now (then `onTimeout` runs). */
 export function withTimeout<T>(answer: Promise<T>, timeoutMs: number, onTimeout: () => void = () => {}): Promise<T> {
-  return new Promise<T>((ok, no) => {
-    const timer = setTimeout(() => {
-      onTimeout();
-      no(new HttpTransportError(TIMED_OUT));
-    }, timeoutMs);
-    answer.then(
-      (v) => (clearTimeout(timer), ok(v)),
-      (e: Error) => (clearTimeout(timer), no(e)),
-    );
+  return withDeadline(answer, timeoutMs, () => {
+    onTimeout();
+    throw new HttpTransportError(TIMED_OUT);
   });
 }
 
