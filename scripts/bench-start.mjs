@@ -7,14 +7,12 @@
 //
 // Sections are a list, so further figures are one more entry in SECTIONS.
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { gamesSection } from './bench-games.mjs';
-import { chromiumPath } from './chromium.mjs';
+import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './benchSetup.mjs';
 import { serveStatic, TYPES } from '../dev/staticFiles.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -23,8 +21,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CONFIG_FILE = process.env.CONFIG_FILE ?? 'dev/configs/default.json';
 const CONFIG_PATH = '/api/b/com.zentrivo.kitatlas';
-const CPU_SLOWDOWN = 4;
-const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 // --- the server: the built app (gzip where asked for), the configuration and the translation endpoint, each answer delayable
 
@@ -162,10 +158,6 @@ async function starts(browser, options) {
   return runs;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const gzipKb = (path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length / 1024;
 
 // --- sections: each gives rows of [figure, value, target, met]
@@ -286,21 +278,11 @@ function print(title, rows) {
 }
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error('no built app: run npm run build:app first');
-    process.exit(1);
-  }
-  const http = createServer(serve);
-  await new Promise((ok) => http.listen(PORT, 'localhost', ok));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
+  await withBuiltApp({ dist, port: PORT, serve }, async (browser) => {
     console.log(`configuration ${CONFIG_FILE}; ${RUNS} starts per figure (medians); CPU ${CPU_SLOWDOWN}x slower, Pixel 7 viewport`);
     for (const section of SECTIONS) print(section.title, await section.run(browser));
     console.log('\nJavaScript sizes are gzip -9 of the built files the page asked for before the first screen was in the page.');
-  } finally {
-    await browser.close();
-    http.close();
-  }
+  });
 }
 
 await main();

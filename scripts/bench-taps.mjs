@@ -6,19 +6,14 @@
 //   BENCH_RUNS=9 npm run bench         more taps per screen (medians)
 //   BENCH_TAPS=Emotes node scripts/bench-taps.mjs    only the screens whose name contains Emotes
 //   BENCH_DIST=/tmp/other-build node scripts/bench-taps.mjs    another build, e.g. to compare before and after
-import { createServer } from 'node:http';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from './chromium.mjs';
+import { resolve } from 'node:path';
+import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './benchSetup.mjs';
 import { serveStatic } from '../dev/staticFiles.mjs';
 
 const dist = resolve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
 const PORT = Number(process.env.BENCH_TAPS_PORT ?? 4392);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONLY = process.env.BENCH_TAPS ?? '';
-const CPU_SLOWDOWN = 4;
-const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 const TARGET_MS = 100;
 
 // Every text present and no ads, so a tap opens its screen and never an interstitial; no intro.
@@ -105,20 +100,9 @@ async function tapOnce(browser, [screen, home, target]) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error('no built app: run npm run build:app first');
-    process.exit(1);
-  }
-  const http = createServer(serve);
-  await new Promise((ok) => http.listen(PORT, 'localhost', ok));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
+  await withBuiltApp({ dist, port: PORT, serve }, async (browser) => {
     const taps = TAPS.filter(([screen]) => screen.includes(ONLY));
     console.log(`\nopening a screen from home: the tap's interaction (Event Timing), median of ${RUNS} taps; CPU ${CPU_SLOWDOWN}x slower`);
     await tapOnce(browser, taps[0]); // warm-up: the browser's own start
@@ -130,10 +114,7 @@ async function main() {
       const spread = `${Math.min(...runs).toFixed(0)}–${Math.max(...runs).toFixed(0)}`;
       console.log(`  ${`${tap[0]} (${tap[1]} home)`.padEnd(w)}  ${`${m.toFixed(0)} ms`.padStart(8)}  ${spread.padStart(9)}  ≤ ${TARGET_MS} ms${m <= TARGET_MS ? '  ok' : '  over'}`);
     }
-  } finally {
-    await browser.close();
-    http.close();
-  }
+  });
 }
 
 await main();
