@@ -5,13 +5,13 @@ import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
 import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
 import { DiamondTipsScreen } from '@/screens/tips/DiamondTipsScreen';
 import { TrendingTipsListScreen } from '@/screens/tips/TrendingTipsListScreen';
+import { toolsTarget, type ToolsTarget } from './toolsTargets';
 
-// In the order of the tools list's rows.
-const TARGETS: readonly (() => ReactNode)[] = [
-  () => <EmotesHomeScreen />,
-  () => <DiamondTipsScreen />,
-  () => <TrendingTipsListScreen title="Trending Tips" />,
-];
+const SCREENS: Readonly<Record<ToolsTarget, () => ReactNode>> = {
+  emotes: () => <EmotesHomeScreen />,
+  diamondTips: () => <DiamondTipsScreen />,
+  trendingTips: () => <TrendingTipsListScreen title="Trending Tips" />,
+};
 
 /** The tools menu: it only leads to other guide screens. */
 export function FfToolsScreen() {
@@ -21,9 +21,10 @@ export function FfToolsScreen() {
     <GuideScreen name="FfToolsScreen" title="FFF Tools">
       {medium}
       <div className="guide-rows">
-        {AppLists.itoolsList.map((t, i) => (
-          <ListRow key={t.title} image={t.image} title={t.title} subtitle={t.description} onClick={() => forward(TARGETS[i]())} />
-        ))}
+        {AppLists.itoolsList.map((t) => {
+          const target = toolsTarget(t.title);
+          return target && <ListRow key={t.title} image={t.image} title={t.title} subtitle={t.description} onClick={() => forward(SCREENS[target]())} />;
+        })}
       </div>
       <Buttons />
     </GuideScreen>

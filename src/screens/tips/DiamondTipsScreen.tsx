@@ -5,18 +5,21 @@ import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts'
 import { MapTypeScreen } from '@/screens/maps/MapTypeScreen';
 import { FfSkinListScreen } from '@/screens/detail/FfSkinListScreen';
 import { DescScreen } from './DescScreen';
+import { diamondTipsTarget, type DiamondTipsTarget } from './tipsTargets';
 
-// In the order of the diamond tips rows; each gets its row's title.
-const TARGETS: readonly ((title: string) => ReactNode)[] = [
-  (title) => <FfSkinListScreen title={title} entries={AppLists.igunList} />,
-  (title) => <FfSkinListScreen title={title} entries={AppLists.ipersonList} />,
-  (title) => <FfSkinListScreen title={title} entries={AppLists.ivehicleList} />,
-  () => <MapTypeScreen />,
-  (title) => <DescScreen title={title} text={dailyDiamondTipsEssay} />,
-  (title) => <DescScreen title={title} text={tipsAndTricksEssay} />,
-  (title) => <FfSkinListScreen title={title} entries={AppLists.iparachuteList} />,
-  (title) => <FfSkinListScreen title={title} entries={AppLists.ipetList} />,
-];
+const ESSAYS = { dailyDiamondTips: dailyDiamondTipsEssay, tipsAndTricks: tipsAndTricksEssay } as const;
+
+/** The screen a row opens; it gets its row's title. */
+function targetScreen(title: string, target: DiamondTipsTarget): ReactNode {
+  switch (target.kind) {
+    case 'list':
+      return <FfSkinListScreen title={title} entries={AppLists[target.list]} />;
+    case 'maps':
+      return <MapTypeScreen />;
+    case 'essay':
+      return <DescScreen title={title} text={ESSAYS[target.essay]} />;
+  }
+}
 
 /** The menu of the eight topics. */
 export function DiamondTipsScreen() {
@@ -25,9 +28,10 @@ export function DiamondTipsScreen() {
   return (
     <GuideScreen name="DiamondTipsScreen" title="Diamond Tips" bottom={medium}>
       <div className="guide-rows">
-        {AppLists.idiamondTipsList.map((t, i) => (
-          <ListRow key={t.title} image={t.image} title={t.title} onClick={() => forward(TARGETS[i](t.title))} />
-        ))}
+        {AppLists.idiamondTipsList.map((t) => {
+          const target = diamondTipsTarget(t.title);
+          return target && <ListRow key={t.title} image={t.image} title={t.title} onClick={() => forward(targetScreen(t.title, target))} />;
+        })}
       </div>
     </GuideScreen>
   );
