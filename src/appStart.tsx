@@ -15,7 +15,7 @@ async function main() {
   try {
     await notifications.initialise({
       defaultIcon: '@mipmap/ic_launcher',
-      onTap: (tap) => selectNotificationStream.add(tap),
+      onTap: (tap) => selectNotificationStream().add(tap),
       onLaunchTap: notificationTapBackground,
     });
   } catch (e) {

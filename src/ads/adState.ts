@@ -1,5 +1,5 @@
 // Process-wide advertising state: plain variables that live as long as the page; nothing is persisted.
-import { onProcessReset } from '@/lib/processState';
+import { processValue } from '@/lib/processState';
 import { adNetwork, type AdNetworkPort, type FullScreenAd } from '@/platform';
 
 export interface AdState {
@@ -15,20 +15,13 @@ export interface AdState {
   veilWait: boolean;
 }
 
-const freshAdState = (): AdState => ({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false });
+export const adState = processValue((): AdState => ({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false }));
 
-export const adState: AdState = freshAdState();
-
-let network: AdNetworkPort = adNetwork;
-
-onProcessReset(() => {
-  Object.assign(adState, freshAdState());
-  network = adNetwork;
-});
+const networkInUse = processValue((): { network: AdNetworkPort } => ({ network: adNetwork }));
 
 /** The ad network in use: the consent-gated one once the start set it, a fake in tests. */
-export const currentAdNetwork = (): AdNetworkPort => network;
+export const currentAdNetwork = (): AdNetworkPort => networkInUse().network;
 
 export function setAdNetwork(next: AdNetworkPort): void {
-  network = next;
+  networkInUse().network = next;
 }

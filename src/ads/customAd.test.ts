@@ -89,17 +89,17 @@ describe('interAdContainer', () => {
     new CustomAd().interAdContainer(ctx, 'T');
     await flush();
     expect(ctx.steps).toEqual(['push T']);
-    expect(adState.navCounter).toBe(0);
+    expect(adState().navCounter).toBe(0);
   });
 
   it('google hands the navigation to the counted show, which finds the counter at the count', () => {
     useProfile({ adsShow: true, appMoveInterCount: 1, intertitalAd: 'google' });
-    adState.navCounter = 1;
+    adState().navCounter = 1;
     const ctx = fakeContext();
     new CustomAd().interAdContainer(ctx, 'T');
     expect(env.lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
     expect(ctx.steps).toEqual(['push T']);
-    expect(adState.navCounter).toBe(0);
+    expect(adState().navCounter).toBe(0);
   });
 });
 
@@ -128,7 +128,7 @@ describe('backInterAdContainer', () => {
   it('the back counter is its own: back steps leave the navigation counter alone', () => {
     useProfile({ adsShow: true, appBackInterCount: 3, isBackAdsShow: true, intertitalAd: 'google' });
     new CustomAd().backInterAdContainer(fakeContext());
-    expect(adState).toMatchObject({ backCounter: 1, navCounter: 0 });
+    expect(adState()).toMatchObject({ backCounter: 1, navCounter: 0 });
   });
 });
 
@@ -145,13 +145,13 @@ describe('one gated step at a time', () => {
     await flush();
     const ctx = fakeContext();
     // The first step is always at the count here: a counter at 3 of 3, or 0 of 0.
-    adState.navCounter = fields.appMoveInterCount ?? 0;
+    adState().navCounter = fields.appMoveInterCount ?? 0;
     new CustomAd().interAdContainer(ctx, 'A');
-    const counters = { nav: adState.navCounter, back: adState.backCounter };
+    const counters = { nav: adState().navCounter, back: adState().backCounter };
     loadingOverlay.getState().hide();
     second(ctx);
     expect(ctx.steps).toEqual([]);
-    expect({ nav: adState.navCounter, back: adState.backCounter }).toEqual(counters);
+    expect({ nav: adState().navCounter, back: adState().backCounter }).toEqual(counters);
     vi.advanceTimersByTime(1000);
     expect(ctx.steps).toEqual(['push A']);
     expect(env.lines).not.toContain('Warning: attempt to show interstitial before loaded.');
@@ -173,7 +173,7 @@ describe('splashInterAdContainer', () => {
     useProfile(p);
     new CustomAd().splashInterAdContainer(ctx, 'First');
     expect(ctx.steps).toEqual([step]);
-    expect(adState.navCounter).toBe(counter);
+    expect(adState().navCounter).toBe(counter);
   });
 
   it('google at count 0 shows the held interstitial before the first screen', async () => {

@@ -25,34 +25,34 @@ export class CustomAd {
   /** Forward navigation to `target`, possibly behind an ad; nothing while another step waits behind the veil. */
   interAdContainer(context: ScreenContext, target: ReactNode): void {
     // A tap once the veil was dismissed by back would otherwise open a second screen beside the waiting one.
-    if (adState.veilWait) return;
-    const decision = decideForward(igetTestAd(), adState.navCounter);
-    if (import.meta.env.DEV) previewEvent(gateRecord('forward', decision.kind, adState.navCounter, igetTestAd()));
+    if (adState().veilWait) return;
+    const decision = decideForward(igetTestAd(), adState().navCounter);
+    if (import.meta.env.DEV) previewEvent(gateRecord('forward', decision.kind, adState().navCounter, igetTestAd()));
     const open = () => context.push(new AppLoader().createRoute(target));
     switch (decision.kind) {
       case 'google':
         new MyGoogleAdsManager(interstitialUnit()).showInterstitialAd(context, target);
         return;
       case 'houseInter':
-        adState.navCounter = decision.nextCounter;
+        adState().navCounter = decision.nextCounter;
         context.push(new AppLoader().createAdRoute(<InterAd target={target} />));
         return;
       case 'redirectThenOpen':
-        adState.navCounter = decision.nextCounter;
+        adState().navCounter = decision.nextCounter;
         redirectThen(open);
         return;
       case 'open':
-        adState.navCounter = decision.nextCounter;
+        adState().navCounter = decision.nextCounter;
         open();
     }
   }
 
   /** Closes the top screen (the one being left, or the exit prompt), possibly behind an ad; nothing while another step waits. */
   backInterAdContainer(context: ScreenContext): void {
-    if (adState.veilWait) return;
-    const decision = decideBack(igetTestAd(), adState.backCounter);
-    if (import.meta.env.DEV) previewEvent(gateRecord('back', decision.kind, adState.backCounter, igetTestAd()));
-    adState.backCounter = decision.nextCounter;
+    if (adState().veilWait) return;
+    const decision = decideBack(igetTestAd(), adState().backCounter);
+    if (import.meta.env.DEV) previewEvent(gateRecord('back', decision.kind, adState().backCounter, igetTestAd()));
+    adState().backCounter = decision.nextCounter;
     switch (decision.kind) {
       case 'google':
         new MyGoogleAdsManager(interstitialUnit()).showBackInterstitialAd(context);

@@ -15,7 +15,7 @@ async function preload() {
 describe('load', () => {
   it('holds the loaded ad and logs it', async () => {
     await preload();
-    expect(adState.held?.adUnitId).toBe(UNIT);
+    expect(adState().held?.adUnitId).toBe(UNIT);
     expect(env.lines).toEqual(['InterstitialAd(unit-1) loaded']);
   });
 
@@ -27,9 +27,9 @@ describe('load', () => {
     env.net.failNext(failures);
     await preload();
     expect(env.net.loads).toHaveLength(loads);
-    expect(adState.held !== null).toBe(held);
+    expect(adState().held !== null).toBe(held);
     expect(env.lines.filter((l) => l === 'InterstitialAd failed to load: No fill.')).toHaveLength(Math.min(failures, 3));
-    expect(adState.failures).toBe(held ? 0 : 3);
+    expect(adState().failures).toBe(held ? 0 : 3);
   });
 });
 
@@ -43,8 +43,8 @@ describe('counted show', () => {
     m.showInterstitialAd(ctx, 'T2');
     expect(ctx.steps).toEqual(['push T1', 'push T2']);
     m.showInterstitialAd(ctx, 'T3');
-    expect(adState.navCounter).toBe(0);
-    expect(adState.held).toBeNull();
+    expect(adState().navCounter).toBe(0);
+    expect(adState().held).toBeNull();
     const ad = env.net.ads[0];
     expect(ad.shows).toBe(1);
     expect(ctx.steps).toEqual(['push T1', 'push T2']);
@@ -72,7 +72,7 @@ describe('counted show', () => {
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
     expect(ctx.steps).toEqual(['push A']);
-    expect(adState.navCounter).toBe(1);
+    expect(adState().navCounter).toBe(1);
     expect(env.net.ads[0].shows).toBe(0);
   });
 
@@ -117,7 +117,7 @@ describe('loading veil', () => {
     expect(env.net.ads[0].shows).toBe(0);
     expect(env.net.ads[0].released).toBe(true);
     expect(ctx.steps).toEqual(['push A']);
-    expect(adState.held).toBeNull();
+    expect(adState().held).toBeNull();
   });
 });
 
@@ -129,6 +129,6 @@ it('the back show closes the top screen after the ad, without counting', async (
   expect(ctx.steps).toEqual([]);
   env.net.ads[0].callbacks!.onDismissed();
   expect(ctx.steps).toEqual(['pop']);
-  expect(adState.navCounter).toBe(0);
+  expect(adState().navCounter).toBe(0);
   expect(env.net.loads).toHaveLength(2);
 });

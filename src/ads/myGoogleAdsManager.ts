@@ -26,23 +26,23 @@ export class MyGoogleAdsManager {
       .then(
         (ad) => {
           console.log(`${ad} loaded`);
-          adState.held = ad;
-          adState.failures = 0;
+          adState().held = ad;
+          adState().failures = 0;
         },
         (e: unknown) => {
           console.log(`InterstitialAd failed to load: ${errorText(e)}.`);
-          adState.failures += 1;
-          adState.held = null;
-          if (retryLoad(adState.failures)) this.createInterstitialAd();
+          adState().failures += 1;
+          adState().held = null;
+          if (retryLoad(adState().failures)) this.createInterstitialAd();
         },
       );
   }
 
   /** Counted show: opens the target directly or behind the held ad. */
   showInterstitialAd(context: ScreenContext, target: ReactNode): void {
-    const decision = decideCountedShow(igetTestAd(), adState.navCounter);
-    if (import.meta.env.DEV && !decision.opportunity) previewEvent({ kind: 'interstitial', outcome: 'skipped', counter: adState.navCounter });
-    adState.navCounter = decision.nextCounter;
+    const decision = decideCountedShow(igetTestAd(), adState().navCounter);
+    if (import.meta.env.DEV && !decision.opportunity) previewEvent({ kind: 'interstitial', outcome: 'skipped', counter: adState().navCounter });
+    adState().navCounter = decision.nextCounter;
     const open = () => context.push(new AppLoader().createRoute(target));
     if (!decision.opportunity) open();
     else this._showHeld(open);
@@ -55,7 +55,7 @@ export class MyGoogleAdsManager {
 
   /** Shows the held ad (behind the veil when asked) and runs `proceed` once it is over, or at once without one. */
   private _showHeld(proceed: () => void): void {
-    const ad = adState.held;
+    const ad = adState().held;
     if (!ad) {
       console.log('Warning: attempt to show interstitial before loaded.');
       if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'notLoaded' });
@@ -63,7 +63,7 @@ export class MyGoogleAdsManager {
       return;
     }
     // Taken at once, so a second opportunity during the veil cannot show the same ad again.
-    adState.held = null;
+    adState().held = null;
     const profile = igetTestAd();
     const force = profile.isFullyForceInterstitial === true;
     const show = () => this._show(ad, proceed, force);
@@ -74,9 +74,9 @@ export class MyGoogleAdsManager {
     }
     const veil = loadingOverlay.getState();
     veil.show();
-    adState.veilWait = true;
+    adState().veilWait = true;
     setTimeout(() => {
-      adState.veilWait = false;
+      adState().veilWait = false;
       if (loadingOverlay.getState().visible) {
         loadingOverlay.getState().hide();
         show();
@@ -98,7 +98,7 @@ export class MyGoogleAdsManager {
       onDismissed: () => {
         console.log(`${ad} onAdDismissedFullScreenContent.`);
         ad.release();
-        if (adState.held === ad) adState.held = null;
+        if (adState().held === ad) adState().held = null;
         proceed();
         this.createInterstitialAd();
       },

@@ -1,13 +1,10 @@
 // The app's one translator, over this build's endpoint: activation's texts and the screens' texts go through it.
+import { processValue } from '@/lib/processState';
 import { http } from '@/platform';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { createTranslator, translateOne, translateUrl, type Translator } from './translate';
 
-let translator: Translator | undefined;
-
-export function appTranslator(): Translator {
-  return (translator ??= createTranslator(http, translateUrl()));
-}
+export const appTranslator = processValue((): Translator => createTranslator(http, translateUrl()));
 
 /** One text in the device language; rejects when it cannot be translated. */
 export function translateText(text: string): Promise<string> {

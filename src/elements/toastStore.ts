@@ -16,12 +16,13 @@ const TOAST_MS = 2500;
 
 let nextId = 1;
 
-export const toastStore = createStore<ToastState>()((set) => ({
-  toasts: [],
-  push(text) {
-    const id = nextId++;
-    set((s) => ({ toasts: [...s.toasts, { id, text }] }));
-    setTimeout(() => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })), TOAST_MS);
-  },
-}));
-processStore(toastStore);
+export const toastStore = processStore(
+  createStore<ToastState>()((set) => ({
+    toasts: [],
+    push(text) {
+      const id = nextId++;
+      set((s) => ({ toasts: [...s.toasts, { id, text }] }));
+      setTimeout(() => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })), TOAST_MS);
+    },
+  })),
+);

@@ -1,13 +1,17 @@
-// Process-wide state in one place. Every module singleton is made through one of the functions below, which
-// also know how to start it over, so resetProcessState() gives a test a fresh process without the test
-// having to know which singletons exist.
+// Process-wide state in one place. A module singleton is declared with one of the two functions below, and
+// declaring it is what registers its reset, so resetProcessState() gives a test a fresh process without the
+// test having to know which singletons exist.
 
 const resets: Array<() => void> = [];
 
-/** A value of the process: made by `make` on first use, and made again on the first use after a reset. */
-export function processValue<T>(make: () => T): () => T {
+/**
+ * A value of the process: made by `make` on first use, and made again on the first use after a reset.
+ * `dispose` lets go of what the old value holds (a subscription) when a reset drops it.
+ */
+export function processValue<T>(make: () => T, dispose?: (value: T) => void): () => T {
   let made: { value: T } | undefined;
   resets.push(() => {
+    if (made && dispose) dispose(made.value);
     made = undefined;
   });
   return () => (made ??= { value: make() }).value;
@@ -19,14 +23,13 @@ interface InitialStateStore<S> {
   setState(state: S, replace: true): void;
 }
 
-/** A store of the process: it keeps its identity (hooks stay subscribed) and goes back to its initial state. */
-export function processStore<S>(store: InitialStateStore<S>): void {
+/**
+ * A store of the process, given as it is made: it keeps its identity (mounted hooks stay subscribed) and a
+ * reset puts it back to its initial state, as zustand's reset-all recipe does.
+ */
+export function processStore<S, T extends InitialStateStore<S>>(store: T & InitialStateStore<S>): T {
   resets.push(() => store.setState(store.getInitialState(), true));
-}
-
-/** For state a module keeps in variables of its own: `reset` puts them back as the module starts them. */
-export function onProcessReset(reset: () => void): void {
-  resets.push(reset);
+  return store;
 }
 
 /** Every process singleton back to how a new process starts; for tests. */

@@ -8,9 +8,10 @@ interface LoadingOverlayState {
 }
 
 /** The application-wide "Loading Ads..." veil; the system back action dismisses it. */
-export const loadingOverlay = createStore<LoadingOverlayState>()((set) => ({
-  visible: false,
-  show: () => set({ visible: true }),
-  hide: () => set({ visible: false }),
-}));
-processStore(loadingOverlay);
+export const loadingOverlay = processStore(
+  createStore<LoadingOverlayState>()((set) => ({
+    visible: false,
+    show: () => set({ visible: true }),
+    hide: () => set({ visible: false }),
+  })),
+);

@@ -1,8 +1,9 @@
 import type { NotificationTap } from '@/platform/notifications';
+import { processValue } from '@/lib/processState';
 import { createBroadcast } from './broadcast';
 
 /** Every notification tap while the application runs. */
-export const selectNotificationStream = createBroadcast<NotificationTap>();
+export const selectNotificationStream = processValue(() => createBroadcast<NotificationTap>());
 
 /** A tap that launched the application: only written to the console. */
 export function notificationTapBackground(tap: NotificationTap): void {

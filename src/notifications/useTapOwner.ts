@@ -23,7 +23,7 @@ export function useTapOwner(
     if (role === 'home') homeTapOwners().enter(key);
     else homeTapOwners().enterIntro(key);
     // Only this screen's own listener leaves; the channel stays open for the others.
-    const unsubscribe = selectNotificationStream.listen(() => {
+    const unsubscribe = selectNotificationStream().listen(() => {
       const answer = homeTapOwners().answer(key);
       if (answer !== 'none') latest.current(answer);
     });

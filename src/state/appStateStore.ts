@@ -66,16 +66,10 @@ export function createAppStateStore(): AppStateStore {
   }));
 }
 
-let registered: AppStateStore | undefined;
+const appStateStore = processStore(createAppStateStore());
 
-/** Register if absent, then obtain: every caller of the run gets the same store. */
-export function obtainAppStateStore(): AppStateStore {
-  if (!registered) {
-    registered = createAppStateStore();
-    processStore(registered);
-  }
-  return registered;
-}
+/** Every caller of the run gets the same store. */
+export const obtainAppStateStore = (): AppStateStore => appStateStore;
 
 /** React read hook over the shared store. */
 export function useAppState<T>(selector: (s: AppState) => T): T {

@@ -7,6 +7,7 @@ import { toastStore } from '@/elements/toastStore';
 import { resetProcessState } from '@/lib/processState';
 import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { homeTapOwners } from '@/notifications/tapOwners';
+import { selectNotificationStream } from '@/notifications/taps';
 import { adNetwork, connectToastSink, toast } from '@/platform';
 import { preferences } from '@/platform/preferences';
 import { previewEvent, setPreviewHost } from '@/platform/preview/events';
@@ -27,6 +28,7 @@ const fields = (state: object) => JSON.stringify(Object.entries(state).filter(([
 const sharedStore = obtainAppStateStore();
 const posted: unknown[] = [];
 const toasts: string[] = [];
+const heardTaps: number[] = [];
 const ledger = { first: obtainCoinLedger() };
 let lifecycle: ((active: boolean) => void) | null = null;
 let stoppedFollowing = false;
@@ -41,10 +43,10 @@ const SINGLETONS: Record<string, Singleton> = {
   },
   'the ad state and its network': {
     dirty: () => {
-      Object.assign(adState, { failures: 2, navCounter: 3, backCounter: 1, veilWait: true });
+      Object.assign(adState(), { failures: 2, navCounter: 3, backCounter: 1, veilWait: true });
       setAdNetwork(fakeNetwork().network);
     },
-    fresh: () => fields(adState) === fields({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false }) && currentAdNetwork() === adNetwork,
+    fresh: () => fields(adState()) === fields({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false }) && currentAdNetwork() === adNetwork,
   },
   'the consent gate': {
     dirty: () => consentGate().view.setState({ privacyOptionsRequired: true, canRequestAds: true }),
@@ -86,6 +88,14 @@ const SINGLETONS: Record<string, Singleton> = {
   'the notification tap owners': {
     dirty: () => homeTapOwners().enter(3),
     fresh: () => !homeTapOwners().answers(3),
+  },
+  'the notification stream and its listeners': {
+    dirty: () => void selectNotificationStream().listen(() => void heardTaps.push(1)),
+    fresh: () => {
+      heardTaps.length = 0;
+      selectNotificationStream().add({ id: 1, actionId: 'tap', payload: '', input: undefined });
+      return heardTaps.length === 0;
+    },
   },
   'the web toast sink': {
     dirty: () => void connectToastSink((text) => void toasts.push(text)),

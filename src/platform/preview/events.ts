@@ -1,7 +1,7 @@
 // What the app decided, as one stream of records for the publisher's preview on the development server.
 // Only development builds send anything: every body below sits behind import.meta.env.DEV, so the
 // production and phone bundles drop the calls along with this module.
-import { onProcessReset } from '@/lib/processState';
+import { processValue } from '@/lib/processState';
 
 export type InstallKind = 'organic' | 'referral';
 export type GateWay = 'forward' | 'back' | 'splash';
@@ -38,22 +38,17 @@ interface Host {
   referrer: string;
 }
 
-let seq = 0;
-
 function framingHost(): Host | null {
   if (typeof window === 'undefined' || typeof document === 'undefined' || window.parent === window) return null;
   return { parent: window.parent, referrer: document.referrer };
 }
 
-let host: () => Host | null = framingHost;
-
-// Behind the same guard as the rest, so that other builds still drop this module.
-if (import.meta.env.DEV) onProcessReset(() => setPreviewHost(null));
+// Pure, so that builds whose calls are all dropped drop this declaration too.
+const sending = /* @__PURE__ */ processValue(() => ({ host: framingHost, seq: 0 }));
 
 /** Where records go; tests put a fake frame in its place. */
 export function setPreviewHost(next: (() => Host | null) | null): void {
-  host = next ?? framingHost;
-  seq = 0;
+  Object.assign(sending(), { host: next ?? framingHost, seq: 0 });
 }
 
 /** The parent's origin, known from the framed page's referrer; without one nothing is sent. */
@@ -68,10 +63,11 @@ function parentOrigin(referrer: string): string | null {
 
 /** Sends `record` to the page that frames this one; true when it was sent. */
 function post(record: PreviewRecord): boolean {
-  const frame = host();
+  const state = sending();
+  const frame = state.host();
   const origin = frame && parentOrigin(frame.referrer);
   if (!frame || !origin) return false;
-  const message: PreviewMessage = { channel: PREVIEW_CHANNEL, seq: ++seq, record };
+  const message: PreviewMessage = { channel: PREVIEW_CHANNEL, seq: ++state.seq, record };
   frame.parent.postMessage(message, origin);
   return true;
 }
