@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { AppOpenAdManager, SHOW_REPORT_MS } from './appOpenAdManager';
 import { followForeground } from './foreground';
-import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
+import { adTestEnv, fakeContext, flush, setProfile } from '@/testing/adFakes';
 
 const first = () => 'First';
 
@@ -15,7 +15,7 @@ function lifecycle() {
 }
 
 it('ads off: the first screen opens without any request', () => {
-  useProfile({ adsShow: false });
+  setProfile({ adsShow: false });
   const ctx = fakeContext();
   new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   expect(ctx.steps).toEqual(['push First']);
@@ -23,7 +23,7 @@ it('ads off: the first screen opens without any request', () => {
 });
 
 it('shows the loaded ad and opens the first screen once it is dismissed', async () => {
-  useProfile({ adsShow: true });
+  setProfile({ adsShow: true });
   const ctx = fakeContext();
   new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   await flush();
@@ -37,7 +37,7 @@ it.each([
   ['a failed load', true],
   ['a failed show', false],
 ])('%s still reaches the first screen, once', async (_name, failLoad) => {
-  useProfile({ adsShow: true });
+  setProfile({ adsShow: true });
   if (failLoad) env.net.failNext(1);
   const ctx = fakeContext();
   new AppOpenAdManager('open-unit').loadAd1(ctx, first);
@@ -54,7 +54,7 @@ it.each([
   ['reports nothing', [], true],
   ['reports shown, then is closed late', ['shown'], false],
 ])('a shown ad that %s: the first screen opens only if nothing was reported in time', async (_name, reports, opensAtTimeout) => {
-  useProfile({ adsShow: true });
+  setProfile({ adsShow: true });
   const ctx = fakeContext();
   new AppOpenAdManager('open-unit').loadAd1(ctx, first);
   await flush();
@@ -73,7 +73,7 @@ it.each([
   ['while the app is in the background: not shown, the first screen opens', [false], false],
   ['after the app came back in front: shown', [false, true], true],
 ])('an ad that loads %s', async (_name, notices, shown) => {
-  useProfile({ adsShow: true });
+  setProfile({ adsShow: true });
   const notify = lifecycle();
   const ctx = fakeContext();
   new AppOpenAdManager('open-unit').loadAd1(ctx, first);

@@ -9,7 +9,7 @@ import { MediumAd } from './slots/MediumAd';
 import { NativeLargeAd } from './slots/NativeLargeAd';
 import { NativeMediumAd } from './slots/NativeMediumAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
-import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
+import { adTestEnv, fakeContext, flush, setProfile } from '@/testing/adFakes';
 
 const env = adTestEnv();
 let opened: string[];
@@ -60,7 +60,7 @@ describe('redirect', () => {
 describe('interAdContainer', () => {
   it('count 1, custom: the second and fourth taps push the house ad holding the target', () => {
     withLinks(LINKS);
-    useProfile({ adsShow: true, appMoveInterCount: 1, intertitalAd: 'custom' });
+    setProfile({ adsShow: true, appMoveInterCount: 1, intertitalAd: 'custom' });
     const ctx = fakeContext();
     for (const t of ['T1', 'T2', 'T3', 'T4']) new CustomAd().interAdContainer(ctx, t);
     expect(ctx.steps).toEqual(['push T1', 'push InterAd', 'push T3', 'push InterAd']);
@@ -70,7 +70,7 @@ describe('interAdContainer', () => {
 
   it('custom with direct redirect: the tab opens with the current link, the target a second after', async () => {
     const store = withLinks(LINKS, 1);
-    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
+    setProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
     const ctx = fakeContext();
     new CustomAd().interAdContainer(ctx, 'T');
     await flush();
@@ -84,7 +84,7 @@ describe('interAdContainer', () => {
 
   it('a direct redirect without a usable link still opens the target, at once', async () => {
     withLinks([]);
-    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
+    setProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
     const ctx = fakeContext();
     new CustomAd().interAdContainer(ctx, 'T');
     await flush();
@@ -93,7 +93,7 @@ describe('interAdContainer', () => {
   });
 
   it('google hands the navigation to the counted show, which finds the counter at the count', () => {
-    useProfile({ adsShow: true, appMoveInterCount: 1, intertitalAd: 'google' });
+    setProfile({ adsShow: true, appMoveInterCount: 1, intertitalAd: 'google' });
     adState().navCounter = 1;
     const ctx = fakeContext();
     new CustomAd().interAdContainer(ctx, 'T');
@@ -105,14 +105,14 @@ describe('interAdContainer', () => {
 
 describe('backInterAdContainer', () => {
   it('count 1, custom: every second back step pushes the house back ad instead of closing', () => {
-    useProfile({ adsShow: true, appBackInterCount: 1, isBackAdsShow: true, intertitalAd: 'custom' });
+    setProfile({ adsShow: true, appBackInterCount: 1, isBackAdsShow: true, intertitalAd: 'custom' });
     const ctx = fakeContext();
     for (let i = 0; i < 4; i++) new CustomAd().backInterAdContainer(ctx);
     expect(ctx.steps).toEqual(['pop', 'push BackInterAd', 'pop', 'push BackInterAd']);
   });
 
   it('direct redirect: the screen closes a second after the tab, or at once when no link can open', async () => {
-    useProfile({ adsShow: true, appBackInterCount: 0, isBackAdsShow: true, intertitalAd: 'custom', isDirectRedirect: true });
+    setProfile({ adsShow: true, appBackInterCount: 0, isBackAdsShow: true, intertitalAd: 'custom', isDirectRedirect: true });
     withLinks(LINKS);
     const ctx = fakeContext();
     new CustomAd().backInterAdContainer(ctx);
@@ -126,7 +126,7 @@ describe('backInterAdContainer', () => {
   });
 
   it('the back counter is its own: back steps leave the navigation counter alone', () => {
-    useProfile({ adsShow: true, appBackInterCount: 3, isBackAdsShow: true, intertitalAd: 'google' });
+    setProfile({ adsShow: true, appBackInterCount: 3, isBackAdsShow: true, intertitalAd: 'google' });
     new CustomAd().backInterAdContainer(fakeContext());
     expect(adState()).toMatchObject({ backCounter: 1, navCounter: 0 });
   });
@@ -140,7 +140,7 @@ describe('one gated step at a time', () => {
     ['a forward tap that would open directly', { appMoveInterCount: 3 }, (ctx: Ctx) => new CustomAd().interAdContainer(ctx, 'B')],
     ['a back step', { appMoveInterCount: 0, appBackInterCount: 0, isBackAdsShow: true }, (ctx: Ctx) => new CustomAd().backInterAdContainer(ctx)],
   ])('%s during the wait leads nowhere; the waiting step opens its one screen', async (_name, fields, second) => {
-    useProfile({ adsShow: true, intertitalAd: 'google', isCustomAdsDialogShow: true, ...fields });
+    setProfile({ adsShow: true, intertitalAd: 'google', isCustomAdsDialogShow: true, ...fields });
     new MyGoogleAdsManager('unit').createInterstitialAd();
     await flush();
     const ctx = fakeContext();
@@ -170,7 +170,7 @@ describe('splashInterAdContainer', () => {
     [{ intertitalAd: 'google', adsShow: true, appMoveInterCount: 3 }, 'push First', 1],
   ])('%j → %s, counter %i', (p, step, counter) => {
     const ctx = fakeContext();
-    useProfile(p);
+    setProfile(p);
     new CustomAd().splashInterAdContainer(ctx, 'First');
     expect(ctx.steps).toEqual([step]);
     expect(adState().navCounter).toBe(counter);
@@ -178,7 +178,7 @@ describe('splashInterAdContainer', () => {
 
   it('google at count 0 shows the held interstitial before the first screen', async () => {
     const { net } = env;
-    useProfile({ intertitalAd: 'google', adsShow: true, appMoveInterCount: 0 });
+    setProfile({ intertitalAd: 'google', adsShow: true, appMoveInterCount: 0 });
     new MyGoogleAdsManager('unit').createInterstitialAd();
     await flush();
     const ctx = fakeContext();
@@ -196,7 +196,7 @@ describe('native containers', () => {
     ['large house, medium network', { adsShow: true, largeNativeAd: 'custom', mediumNativeAd: 'google' }, LargeAd, NativeMediumAd],
     ['ads off', { adsShow: false, largeNativeAd: 'google', mediumNativeAd: 'google' }, EmptyAdBox, EmptyAdBox],
   ])('%s', (_name, p, large, medium) => {
-    useProfile(p);
+    setProfile(p);
     const type = (n: unknown) => (n as { type: unknown }).type;
     expect(type(new CustomAd().nativeLargeAdContainer())).toBe(large);
     expect(type(new CustomAd().nativeMediumAdContainer())).toBe(medium);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '@/navigation/loadingOverlay';
 import { adState } from './adState';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
-import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
+import { adTestEnv, fakeContext, flush, setProfile } from '@/testing/adFakes';
 
 const UNIT = 'unit-1';
 const env = adTestEnv();
@@ -35,7 +35,7 @@ describe('load', () => {
 
 describe('counted show', () => {
   it('count 2: opens directly twice, then shows the ad and opens the target on dismissal, then loads again', async () => {
-    useProfile({ adsShow: true, appMoveInterCount: 2 });
+    setProfile({ adsShow: true, appMoveInterCount: 2 });
     await preload();
     const ctx = fakeContext();
     const m = new MyGoogleAdsManager(UNIT);
@@ -58,7 +58,7 @@ describe('counted show', () => {
   });
 
   it('count 0 without a held ad: every navigation warns and opens its target', () => {
-    useProfile({ adsShow: true, appMoveInterCount: 0 });
+    setProfile({ adsShow: true, appMoveInterCount: 0 });
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'B');
@@ -67,7 +67,7 @@ describe('counted show', () => {
   });
 
   it('ads off: the target opens directly and the counter only grows', async () => {
-    useProfile({ adsShow: false, appMoveInterCount: 0 });
+    setProfile({ adsShow: false, appMoveInterCount: 0 });
     await preload();
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
@@ -80,7 +80,7 @@ describe('counted show', () => {
     [false, 1],
     [true, 2],
   ])('a failed show opens the target; force %s loads %i times in all', async (force, loads) => {
-    useProfile({ adsShow: true, appMoveInterCount: 0, isFullyForceInterstitial: force });
+    setProfile({ adsShow: true, appMoveInterCount: 0, isFullyForceInterstitial: force });
     await preload();
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
@@ -96,7 +96,7 @@ describe('loading veil', () => {
     [false, 1000],
     [true, 5000],
   ])('force %s: the veil stays %i ms before the ad', async (force, ms) => {
-    useProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true, isFullyForceInterstitial: force });
+    setProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true, isFullyForceInterstitial: force });
     await preload();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(fakeContext(), 'A');
     expect(loadingOverlay.getState().visible).toBe(true);
@@ -108,7 +108,7 @@ describe('loading veil', () => {
   });
 
   it('a veil dismissed during the wait drops the ad, yet the navigation proceeds', async () => {
-    useProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true });
+    setProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true });
     await preload();
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
@@ -122,7 +122,7 @@ describe('loading veil', () => {
 });
 
 it('the back show closes the top screen after the ad, without counting', async () => {
-  useProfile({ adsShow: true, appMoveInterCount: 5 });
+  setProfile({ adsShow: true, appMoveInterCount: 5 });
   await preload();
   const ctx = fakeContext();
   new MyGoogleAdsManager(UNIT).showBackInterstitialAd(ctx);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPreviewHost, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
 import { obtainAppStateStore } from '@/state/appStateStore';
-import { adTestEnv, fakeContext, flush, useProfile } from '@/testing/adFakes';
+import { adTestEnv, fakeContext, flush, setProfile } from '@/testing/adFakes';
 import { CustomAd } from './customAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
 
@@ -19,7 +19,7 @@ const NETWORK = { adsShow: true, appMoveInterCount: 2, intertitalAd: 'google' } 
 
 describe('records of the ad gates', () => {
   it('three taps at count 2: the counter each tap found, then the interstitial on the third', async () => {
-    useProfile(NETWORK);
+    setProfile(NETWORK);
     new MyGoogleAdsManager('unit').createInterstitialAd();
     await flush();
     const ctx = fakeContext();
@@ -47,13 +47,13 @@ describe('records of the ad gates', () => {
     [
       'the splash gate, whose counted show finds no opportunity at count 2',
       () => {
-        useProfile(NETWORK);
+        setProfile(NETWORK);
         new CustomAd().splashInterAdContainer(fakeContext(), 'Home');
       },
       [{ kind: 'gate', way: 'splash', decision: 'google', counter: null, count: null, adsShow: true }, { kind: 'interstitial', outcome: 'skipped', counter: 0 }],
     ],
   ])('%s', (_name, act, expected) => {
-    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'google' });
+    setProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'google' });
     act();
     expect(records).toEqual(expected);
   });
@@ -61,7 +61,7 @@ describe('records of the ad gates', () => {
   it('a direct redirect: the gate, then the link in place of a tab, and the step still follows', async () => {
     const open = vi.fn(() => ({}));
     vi.stubGlobal('window', { open });
-    useProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
+    setProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'custom', isDirectRedirect: true });
     obtainAppStateStore().getState().addRedirectLinks(['https://example.com/offer']);
     const ctx = fakeContext();
     new CustomAd().interAdContainer(ctx, 'T');

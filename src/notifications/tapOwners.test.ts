@@ -3,15 +3,15 @@ import { createTapOwners } from './tapOwners';
 
 it('the newest open home screen answers; leaving hands the taps back', () => {
   const owners = createTapOwners();
-  expect(owners.answers(3)).toBe(false);
+  expect(owners.isAnswering(3)).toBe(false);
   owners.enter(3);
   owners.enter(7);
-  expect([owners.answers(3), owners.answers(7)]).toEqual([false, true]);
+  expect([owners.isAnswering(3), owners.isAnswering(7)]).toEqual([false, true]);
   owners.leave(7);
-  expect(owners.answers(3)).toBe(true);
+  expect(owners.isAnswering(3)).toBe(true);
   owners.leave(9);
   owners.leave(3);
-  expect(owners.answers(3)).toBe(false);
+  expect(owners.isAnswering(3)).toBe(false);
 });
 
 it.each([
@@ -26,7 +26,7 @@ it.each([
   const owners = createTapOwners();
   if (intro) owners.enterIntro(1);
   homes.forEach((h) => owners.enter(h));
-  expect(owners.answer(key)).toBe(expected);
+  expect(owners.answerFor(key)).toBe(expected);
 });
 
 it('an IntroScreen1 that closes hands the taps back to the newest home', () => {
@@ -34,5 +34,5 @@ it('an IntroScreen1 that closes hands the taps back to the newest home', () => {
   owners.enterIntro(1);
   owners.enter(4);
   owners.leaveIntro(1);
-  expect([owners.answer(1), owners.answer(4)]).toEqual(['none', 'home']);
+  expect([owners.answerFor(1), owners.answerFor(4)]).toEqual(['none', 'home']);
 });

@@ -14,9 +14,9 @@ export interface TapOwners {
   enterIntro(key: number): void;
   leaveIntro(key: number): void;
   /** Whether the home screen with this key is the one to answer. */
-  answers(key: number): boolean;
+  isAnswering(key: number): boolean;
   /** What the listener of the route with this key does with a tap. */
-  answer(key: number): TapAnswer;
+  answerFor(key: number): TapAnswer;
 }
 
 function removeLast(keys: number[], key: number): void {
@@ -25,22 +25,22 @@ function removeLast(keys: number[], key: number): void {
 }
 
 /**
- * e.g. enter(3), enter(7): answers(7) is true, answers(3) false; after leave(7), answers(3).
- * With enterIntro(1) as well: answer(1) is "redirectThenHome" and answer(7) "none".
+ * e.g. enter(3), enter(7): isAnswering(7) is true, isAnswering(3) false; after leave(7), isAnswering(3).
+ * With enterIntro(1) as well: answerFor(1) is "redirectThenHome" and answerFor(7) "none".
  */
 export function createTapOwners(): TapOwners {
   const homes: number[] = [];
   const intros: number[] = [];
-  const answers = (key: number) => intros.length === 0 && homes.at(-1) === key;
+  const isAnswering = (key: number) => intros.length === 0 && homes.at(-1) === key;
   return {
     enter: (key) => void homes.push(key),
     leave: (key) => removeLast(homes, key),
     enterIntro: (key) => void intros.push(key),
     leaveIntro: (key) => removeLast(intros, key),
-    answers,
-    answer(key) {
+    isAnswering,
+    answerFor(key) {
       if (intros.at(-1) === key) return 'redirectThenHome';
-      return answers(key) ? 'home' : 'none';
+      return isAnswering(key) ? 'home' : 'none';
     },
   };
 }

@@ -24,7 +24,7 @@ export function useTapOwner(
     else homeTapOwners().enterIntro(key);
     // Only this screen's own listener leaves; the channel stays open for the others.
     const unsubscribe = selectNotificationStream().listen(() => {
-      const answer = homeTapOwners().answer(key);
+      const answer = homeTapOwners().answerFor(key);
       if (answer !== 'none') latest.current(answer);
     });
     return () => {

@@ -20,7 +20,7 @@ describe('AppPreferences', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a first run reads the defaults, with only the key lines', async () => {
-    AppPreferences.usePort(memoryPort().port);
+    AppPreferences.setPort(memoryPort().port);
     expect(await AppPreferences.prefGetDouble()).toBe(0);
     expect(await AppPreferences.prefGetBool('SpinDaily')).toBe(false);
     expect(await AppPreferences.prefGetString('SpinTime')).toBe('');
@@ -29,7 +29,7 @@ describe('AppPreferences', () => {
 
   it('reads stored values with the found line; each key reaches the platform once', async () => {
     const { port } = memoryPort({ Coin: '42.5', ScratchDaily: 'true', ScratchTime: '2025-01-01 10:00:00.000000' });
-    AppPreferences.usePort(port);
+    AppPreferences.setPort(port);
     expect(await AppPreferences.prefGetDouble()).toBe(42.5);
     expect(await AppPreferences.prefGetBool('ScratchDaily')).toBe(true);
     expect(await AppPreferences.prefGetString('ScratchTime')).toBe('2025-01-01 10:00:00.000000');
@@ -40,7 +40,7 @@ describe('AppPreferences', () => {
 
   it('a write is seen at once and stored in the background, without a console line', async () => {
     const { port, data } = memoryPort();
-    AppPreferences.usePort(port);
+    AppPreferences.setPort(port);
     await AppPreferences.prefSetDouble(15);
     await AppPreferences.prefSetBool('SpinDaily', true);
     expect(lines).toEqual([]);
@@ -53,7 +53,7 @@ describe('AppPreferences', () => {
   it('a failed read rejects and is not remembered: the next read asks the platform again', async () => {
     const { port } = memoryPort({ Coin: '70' });
     port.get.mockRejectedValueOnce(new Error('busy'));
-    AppPreferences.usePort(port);
+    AppPreferences.setPort(port);
     await expect(AppPreferences.prefGetDouble()).rejects.toBeInstanceOf(PreferenceReadError);
     expect(await AppPreferences.prefGetDouble()).toBe(70);
     expect(port.get).toHaveBeenCalledTimes(2);

@@ -21,7 +21,7 @@ const prefsState = processValue(() => ({ port: preferences, memory: new Map<stri
 
 export class AppPreferences {
   /** Another port with an empty memory; for tests. */
-  static usePort(port: PreferencePort): void {
+  static setPort(port: PreferencePort): void {
     prefsState().port = port;
     prefsState().memory.clear();
   }

@@ -27,8 +27,7 @@ function platform(initial: Record<string, string> = {}) {
     }),
     set: vi.fn(async ({ key, value }: { key: string; value: string }) => void data.set(key, value)),
   } satisfies PreferencePort;
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test setter, not a React hook
-  AppPreferences.usePort(port);
+  AppPreferences.setPort(port);
   return { port, data, failing };
 }
 

@@ -84,7 +84,7 @@ export function fakeNetwork() {
 }
 
 /** Makes `fields` the active profile over an empty one. */
-export function useProfile(fields: Partial<ApiResponse>): ApiResponse {
+export function setProfile(fields: Partial<ApiResponse>): ApiResponse {
   const p = { ...emptyApiResponse(), ...fields };
   setIgetTestAd(p);
   return p;

@@ -54,8 +54,7 @@ const SINGLETONS: Record<string, Singleton> = {
   },
   'the preference port and its memory': {
     dirty: async () => {
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- a test setter, not a React hook
-      AppPreferences.usePort({ get: async () => ({ value: '40' }), set: async () => {} });
+      AppPreferences.setPort({ get: async () => ({ value: '40' }), set: async () => {} });
       await AppPreferences.prefGetDouble();
     },
     fresh: async () => {
@@ -87,7 +86,7 @@ const SINGLETONS: Record<string, Singleton> = {
   },
   'the notification tap owners': {
     dirty: () => homeTapOwners().enter(3),
-    fresh: () => !homeTapOwners().answers(3),
+    fresh: () => !homeTapOwners().isAnswering(3),
   },
   'the notification stream and its listeners': {
     dirty: () => void selectNotificationStream().listen(() => void heardTaps.push(1)),

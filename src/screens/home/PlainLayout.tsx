@@ -5,7 +5,7 @@ import { StartLists } from '@/catalogue/startLists';
 import { homeCellTap } from '@/screens/home/homeRules';
 import { ScrollText } from '@/elements/ScrollText';
 import type { ScreenContext } from '@/navigation';
-import { CalculatorHomeScreen, HomeTipsScreen } from '@/screens/lazyScreens';
+import { CalculatorHomeScreen, HomeTipsScreen } from '@/screens/idleScreens';
 import { igetTestAd } from '@/state/configHolders';
 import { openPrivacyPolicy, openStorePage, shareApp } from './appLinks';
 import { gated } from './gated';

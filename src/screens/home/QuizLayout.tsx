@@ -20,7 +20,7 @@ import {
   SpinnerScreen,
   TipsListScreen,
   TrendingTipsListScreen,
-} from '@/screens/lazyScreens';
+} from '@/screens/idleScreens';
 import { igetTestAd } from '@/state/configHolders';
 import { gated } from './gated';
 import { PrivacyOptionsEntry } from './PrivacyOptionsEntry';

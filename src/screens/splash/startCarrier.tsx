@@ -7,11 +7,11 @@ import { MyGoogleAdsManager } from '@/ads/myGoogleAdsManager';
 import { AppLoader } from '@/navigation/appLoader';
 import type { StartCarrier } from '@/config/apiController';
 import { FIRST_SCREENS } from '@/screens/firstScreens';
-import { firstScreenStack } from './firstScreenStack';
+import { firstScreenTracker } from './firstScreenTracker';
 
 /** `houseAppOpen` receives the first screen that the house app-open ad over the splash leads on to. */
 export function createStartCarrier(houseAppOpen: (first: () => ReactNode) => void): StartCarrier {
-  const { screenFor, whenFirstScreen } = firstScreenStack(FIRST_SCREENS);
+  const { screenFor, whenFirstScreen } = firstScreenTracker(FIRST_SCREENS);
   return {
     whenFirstScreen,
     preloadInterstitial(unitId) {

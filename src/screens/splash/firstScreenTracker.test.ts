@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, TRANSITION_MS } from '@/navigation/navigator';
 import { createScreenContext } from '@/navigation/screenContext';
-import { firstScreenStack } from './firstScreenStack';
+import { firstScreenTracker } from './firstScreenTracker';
 
 const screen = (name: string) => ({ name });
-const { screenFor, whenFirstScreen } = firstScreenStack({ HomeScreen: () => screen('home'), IntroScreen1: () => screen('intro1'), IntroScreen2: () => screen('intro2') } as never);
+const { screenFor, whenFirstScreen } = firstScreenTracker({ HomeScreen: () => screen('home'), IntroScreen1: () => screen('intro1'), IntroScreen2: () => screen('intro2') } as never);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

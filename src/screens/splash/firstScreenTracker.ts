@@ -5,14 +5,14 @@ import type { FirstScreenName } from '@/config/firstScreen';
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { FirstScreenRegistry } from '@/screens/firstScreens';
 
-export interface FirstScreenStack {
+export interface FirstScreenTracker {
   /** The screen element for a first-screen name. */
   screenFor: (name: FirstScreenName) => ReactNode;
   /** Calls `then` once a first screen is in the stack over `context`'s route, whichever route brought it. */
   whenFirstScreen: (context: ScreenContext, then: () => void) => void;
 }
 
-export function firstScreenStack(registry: FirstScreenRegistry): FirstScreenStack {
+export function firstScreenTracker(registry: FirstScreenRegistry): FirstScreenTracker {
   // The first screens built so far, so the stack can tell them from an ad page on the way.
   const built = new WeakSet<object>();
   return {

@@ -29,6 +29,7 @@ export const RedeemCodeListScreen = lazyScreen('RedeemCodeListScreen', 'Redeem C
 export const FfToolsScreen = lazyScreen('FfToolsScreen', 'FFF Tools', () =>
   import('@/screens/skins/FfToolsScreen').then((m) => m.FfToolsScreen),
 );
+// A home tips page is a DescScreen, so its stand-in carries that screen's name.
 export const HomeTipsScreen = lazyScreen('DescScreen', (p: { title: string }) => p.title, () =>
   import('@/screens/tips/HomeTipsScreen').then((m) => m.HomeTipsScreen),
 );
