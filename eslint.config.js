@@ -3,9 +3,9 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { fileURLToPath } from 'node:url';
-import { layersPlugin } from './scripts/layers.mjs';
+import { layersPlugin } from './scripts/layers/layers.mjs';
 
-// Imports run one way down the layers of src/; the table is scripts/layers.mjs, which a unit test also holds the
+// Imports run one way down the layers of src/; the table is scripts/layers/layers.mjs, which a unit test also holds the
 // resolved import graph to.
 const layers = layersPlugin(fileURLToPath(new URL('./src', import.meta.url)));
 

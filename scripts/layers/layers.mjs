@@ -39,11 +39,11 @@ export function layerOf(path) {
 export function importRefusal(from, to) {
   const a = layerOf(from);
   const b = layerOf(to);
-  if (a === null) return `src/${from.split(/[\\/]/)[0]}/ is not in the layer table (scripts/layers.mjs)`;
-  if (b === null) return `src/${to.split(/[\\/]/)[0]}/ is not in the layer table (scripts/layers.mjs)`;
+  if (a === null) return `src/${from.split(/[\\/]/)[0]}/ is not in the layer table (scripts/layers/layers.mjs)`;
+  if (b === null) return `src/${to.split(/[\\/]/)[0]}/ is not in the layer table (scripts/layers/layers.mjs)`;
   if (a === b || SHARED_FILES.includes(b) || a === SHELL || a === 'testing') return null;
   const may = b !== SHELL && b !== 'testing' && !SHARED_FILES.includes(a) && (rowOf(b) > rowOf(a) || (BESIDE[a] ?? []).includes(b));
-  return may ? null : `src/${a}/ may not import ${b === SHELL ? "the app's shell" : `src/${b}/`}: the layers run one way (scripts/layers.mjs)`;
+  return may ? null : `src/${a}/ may not import ${b === SHELL ? "the app's shell" : `src/${b}/`}: the layers run one way (scripts/layers/layers.mjs)`;
 }
 
 /** Where `spec`, imported by the file `file`, resolves to inside `src`, as a path relative to it; undefined for a package. */
@@ -59,7 +59,7 @@ export function importedPath(src, file, spec) {
 /** An ESLint plugin with the one rule `layers/direction`, for the files under `src`. */
 export function layersPlugin(src) {
   const direction = {
-    meta: { type: 'problem', schema: [], docs: { description: 'imports run down the layers of src/ (scripts/layers.mjs)' } },
+    meta: { type: 'problem', schema: [], docs: { description: 'imports run down the layers of src/ (scripts/layers/layers.mjs)' } },
     create(context) {
       const file = context.filename;
       const from = relative(src, file);

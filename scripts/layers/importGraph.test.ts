@@ -14,7 +14,7 @@ it('finds a circle and only the circle', () => {
 });
 
 it('the app has no import circle', () => {
-  const graph = importGraph(fileURLToPath(new URL('../src', import.meta.url)));
+  const graph = importGraph(fileURLToPath(new URL('../../src', import.meta.url)));
   expect(graph.get('ads/customAd.tsx')).toContain('ads/house/InterAd.tsx');
   expect(importCircles(graph)).toEqual([]);
 });
@@ -37,7 +37,7 @@ it('draws the folders of one folder from the files inside them', () => {
 });
 
 it('no two folders of the screens import each other, not even through a third', () => {
-  const graph = importGraph(fileURLToPath(new URL('../src', import.meta.url)));
+  const graph = importGraph(fileURLToPath(new URL('../../src', import.meta.url)));
   const screens = folderGraph(graph, 'screens');
   expect(screens.get('tips')).toContain('detail');
   expect(importCircles(screens)).toEqual([]);

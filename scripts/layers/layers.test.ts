@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { importGraph } from './importGraph';
 import { importRefusal, layersPlugin } from './layers.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const src = join(root, 'src');
 
 /** The rule's messages for one import line in a file at `file` (relative to src/). */
@@ -28,7 +28,7 @@ describe('the layer rule', () => {
     ['lib/probe.ts', '../catalogue/appLists', /src\/lib\/ may not import src\/catalogue\//],
     ['screens/probe.ts', '@/MyApp', /may not import the app's shell/],
     ['config/probe.ts', '@/testing/adFakes', /may not import src\/testing\//],
-    ['config/probe.ts', '../../scripts/layers.mjs', /reaches outside src\//],
+    ['config/probe.ts', '../../scripts/layers/layers.mjs', /reaches outside src\//],
     ['appInfo.ts', './config/endpoint', /may not import src\/config\//],
     // what the table allows
     ['ads/probe.ts', '../config/activation', null],
