@@ -4,7 +4,7 @@ import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { Buttons } from '@/ads/Buttons';
-import { diamondPrice, ZERO_PRICE } from '@/catalogue/calculator';
+import { diamondPrice, ZERO_PRICE } from '@/screens/calculator/calculator';
 import './calculator.css';
 
 /** Every type prices the same; only the heading differs. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SingleButton } from '@/ads/SingleButton';
 import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
-import { detailText, isEmoteItem } from '@/catalogue/detailText';
+import { detailText, isEmoteItem } from '@/screens/detail/detailText';
 import { GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
 
 /** The detail page of the selected emote or skin entry, read once when the page is built. */

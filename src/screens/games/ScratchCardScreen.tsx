@@ -8,8 +8,8 @@ import { ScratchSurface, type ScratchSurfaceHandle } from '@/elements/ScratchSur
 import { AppNotifications } from '@/notifications/appNotifications';
 import { toast } from '@/platform';
 import { useSlot } from '@/screens/guideParts';
-import { earnedToast, PLAY_COINS, prizeText, SCRATCH_GAME, scratchPrizes } from '@/state/dailyGame';
-import { displayDateTime } from '@/state/localDateTime';
+import { earnedToast, PLAY_COINS, prizeText, SCRATCH_GAME, scratchPrizes } from '@/screens/games/dailyGame';
+import { displayDateTime } from '@/lib/localDateTime';
 import { CoinBadge, useDailyGame } from './useDailyGame';
 import './games.css';
 

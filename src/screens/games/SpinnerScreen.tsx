@@ -5,8 +5,8 @@ import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { AppNotifications } from '@/notifications/appNotifications';
 import { useSlot } from '@/screens/guideParts';
-import { sectorValues, SPIN_GAME, SPIN_MS, spinButtonText, spinTap, targetAngle } from '@/state/dailyGame';
-import { displayDateTime } from '@/state/localDateTime';
+import { sectorValues, SPIN_GAME, SPIN_MS, spinButtonText, spinTap, targetAngle } from '@/screens/games/dailyGame';
+import { displayDateTime } from '@/lib/localDateTime';
 import { CoinBadge, useDailyGame } from './useDailyGame';
 import './games.css';
 

@@ -3,8 +3,8 @@ import { CustomAd } from '@/ads/customAd';
 import { useScreenContext } from '@/navigation';
 import { clipboard, toast } from '@/platform';
 import { igetTestAd } from '@/state/configHolders';
-import { redeemRedirects } from '@/state/dailyGame';
-import { releaseCode } from '@/state/wonCode';
+import { redeemRedirects } from '@/screens/games/dailyGame';
+import { releaseCode } from '@/screens/games/wonCode';
 import { errorText } from '@/lib/errorText';
 
 export interface UnlockDialogProps {

@@ -7,8 +7,8 @@ import { useScreenContext } from '@/navigation';
 import { toast } from '@/platform';
 import { useAppState, obtainAppStateStore } from '@/state/appStateStore';
 import { obtainCoinLedger } from '@/state/coinLedger';
-import { bookPlay, COLLECT_TOAST, coinText, earnedToast, loadGame, PLAY_COINS, type DailyGame, type GameState } from '@/state/dailyGame';
-import { dialogShows, keepCode, keptCode } from '@/state/wonCode';
+import { bookPlay, COLLECT_TOAST, coinText, earnedToast, loadGame, PLAY_COINS, type DailyGame, type GameState } from '@/screens/games/dailyGame';
+import { dialogShows, keepCode, keptCode } from '@/screens/games/wonCode';
 import { UnlockDialog } from './UnlockDialog';
 
 export interface DailyGameView extends GameState {

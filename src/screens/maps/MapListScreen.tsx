@@ -1,6 +1,6 @@
 import type { AppModel2 } from '@/catalogue/models';
 import { GuideScreen, NameText, ROW_BG, useForward, useSlot } from '@/screens/guideParts';
-import { mapRows } from '@/catalogue/mapRows';
+import { mapRows } from '@/screens/maps/mapRows';
 import { MapViewScreen } from './MapViewScreen';
 
 /** The places of one map, with the ad slot in the third row. */

@@ -2,7 +2,7 @@ import { redeemCodes } from '@/catalogue/content/redeemCodes';
 import { useScreenContext } from '@/navigation';
 import { toast } from '@/platform';
 import { useAppState } from '@/state/appStateStore';
-import { rightButton } from '@/state/redeemCountdown';
+import { rightButton } from '@/screens/redeem/redeemCountdown';
 import type { RedeemDetailController } from './redeemDetail';
 
 // The watch picture drawn in the text's green, through a mask.

@@ -4,7 +4,7 @@ import { redeemCodes } from '@/catalogue/content/redeemCodes';
 import { openNextRedirect, skipRedirect } from '@/ads/redirect';
 import type { AppStateStore } from '@/state/appStateStore';
 import { pickIndex } from '@/lib/listIndex';
-import { pauseCountdown, REDEEM_SECONDS, startCountdown, tickCountdown, type Countdown } from '@/state/redeemCountdown';
+import { pauseCountdown, REDEEM_SECONDS, startCountdown, tickCountdown, type Countdown } from '@/screens/redeem/redeemCountdown';
 import { errorText } from '@/lib/errorText';
 
 /** The instruction text before translation. */

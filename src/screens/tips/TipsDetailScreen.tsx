@@ -1,7 +1,7 @@
 import { AppLists } from '@/catalogue/appLists';
 import { Buttons } from '@/ads/Buttons';
 import { GuideScreen, ListRow, TextBox, useForward, useSlot } from '@/screens/guideParts';
-import { otherTips } from '@/catalogue/otherTips';
+import { otherTips } from '@/screens/tips/otherTips';
 
 const MORE_PICTURE = 'assets/home/trending_tips (3).webp';
 

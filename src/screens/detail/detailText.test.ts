@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { detailText, emoteDescription, isEmoteItem } from './detailText';
-import { appModel3 } from './models';
+import { appModel3 } from '@/catalogue/models';
 
 describe('detail text', () => {
   it('builds the emote text with the name in its four places', () => {

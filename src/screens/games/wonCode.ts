@@ -1,6 +1,6 @@
 // A redeem code won at 100 coins stays the user's until they copy it: it is kept in the preferences, and every
 // unlock dialog of either game shows it, unlocked, until then. Closing the dialog does not lose it.
-import { AppPreferences } from './appPreferences';
+import { AppPreferences } from '@/state/appPreferences';
 import { UNLOCK_COINS } from './dailyGame';
 import { errorText } from '@/lib/errorText';
 

@@ -1,8 +1,8 @@
 // The rules of the two daily coin games: when a game is open, what a play books, and the wheel's geometry.
 // The screens render what these decide and carry out the toasts and dialogs.
-import { AppPreferences } from './appPreferences';
-import type { CoinLedger } from './coinLedger';
-import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
+import { AppPreferences } from '@/state/appPreferences';
+import type { CoinLedger } from '@/state/coinLedger';
+import { formatLocalDateTime, parseLocalDateTime } from '@/lib/localDateTime';
 import { errorText } from '@/lib/errorText';
 
 export interface DailyGame {

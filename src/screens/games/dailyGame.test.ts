@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferencePort } from '@/platform/preferences/port';
-import { AppPreferences } from './appPreferences';
-import { createAppStateStore, type AppStateStore } from './appStateStore';
-import { CoinLedger } from './coinLedger';
+import { AppPreferences } from '@/state/appPreferences';
+import { createAppStateStore, type AppStateStore } from '@/state/appStateStore';
+import { CoinLedger } from '@/state/coinLedger';
 import {
   bookPlay,
   coinText,
@@ -14,7 +14,7 @@ import {
   SPIN_GAME,
   targetAngle,
 } from './dailyGame';
-import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
+import { formatLocalDateTime, parseLocalDateTime } from '@/lib/localDateTime';
 
 /** A platform store over a map; `failing` keys reject their reads until removed from the set. */
 function platform(initial: Record<string, string> = {}) {

@@ -1,5 +1,5 @@
 // What the shared detail page writes for an item: its own description, or the emote text built from its title.
-import type { AppModel3 } from './models';
+import type { AppModel3 } from '@/catalogue/models';
 
 /** The text shown for an emote, which carries no description of its own; `name` appears four times. */
 export function emoteDescription(name: string): string {
