@@ -93,6 +93,19 @@ describe('checkConfiguration', () => {
     expect(summary({ ads_show: false })).toContain('interstitials: none (ads_show is not true);');
   });
 
+  it('reads a value nested far deeper than any configuration without failing itself', () => {
+    const deep = `${'{"a": '.repeat(20_000)}1${'}'.repeat(20_000)}`;
+    const text = configText({ intertital_ad: 'here', ads_show: undefined }).replace('"here"', deep);
+    expect(checkConfigurationText(text).findings.map((f) => [f.path, f.message])).toEqual([
+      ['(top level)', expect.stringContaining('cannot be kept on the device')],
+    ]);
+    expect(checkConfigurationText(text.replace('"organic_res": {', '"organic_res": {"ads_show": true, "ads_show": true,')).findings.map((f) => f.path)).toEqual([
+      '[0].organic_res.ads_show',
+      '[0].organic_res.intertital_ad',
+      '(top level)',
+    ]);
+  });
+
   it('reports text that is not JSON', () => {
     expect(checkConfigurationText('[{').problems[0]).toMatch(/^\(top level\): not JSON: /);
     expect(checkConfigurationText(JSON.stringify(cfg({}))).problems).toEqual([]);

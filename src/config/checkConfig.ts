@@ -77,7 +77,13 @@ const KINDS = ['google', 'custom'];
 
 /** A value as the publisher wrote it, cut short. */
 function shown(value: unknown): string {
-  const text = JSON.stringify(value) ?? String(value);
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    // Nested too deeply to write out.
+    text = Array.isArray(value) ? '[...]' : '{...}';
+  }
   return text.length > 40 ? `${text.slice(0, 37)}...` : text;
 }
 
@@ -303,7 +309,14 @@ function check(json: unknown, out: Collector): CheckResult {
   if (list.length > 1) out.warn(keyPath([1]), 'only the first record is used; the others are read and ignored');
   const installs = checkRecord(list[0], out);
   // What the device keeps is the configuration as read, written back (config/lastConfig.ts): unknown keys dropped.
-  const kept = JSON.stringify(list.map((r) => GetTestAd.toJson(r))).length;
+  let kept: number;
+  try {
+    kept = JSON.stringify(list.map((r) => GetTestAd.toJson(r))).length;
+  } catch {
+    // An untyped value (intertital_ad, app_open_ad) nested too deeply to write out.
+    out.warn('(top level)', 'cannot be kept on the device: a value is nested too deeply to be written back; a start without a network runs an older copy or none');
+    return out.result(installs);
+  }
   if (kept > MAX_KEPT_CHARACTERS) {
     out.warn(
       '(top level)',

@@ -13,17 +13,22 @@ export interface RepeatedKey {
 export function repeatedKeys(text: string): RepeatedKey[] {
   const open: Map<string, number>[] = [];
   const out: RepeatedKey[] = [];
-  visit(text, {
-    onObjectBegin: () => void open.push(new Map()),
-    onObjectEnd: () => void open.pop(),
-    onObjectProperty: (key, offset, _length, _line, _column, pathOf) => {
-      const seen = open[open.length - 1];
-      if (!seen) return;
-      const times = (seen.get(key) ?? 0) + 1;
-      seen.set(key, times);
-      if (times === 2) out.push({ path: [...pathOf(), key], offset });
-    },
-  });
+  try {
+    visit(text, {
+      onObjectBegin: () => void open.push(new Map()),
+      onObjectEnd: () => void open.pop(),
+      onObjectProperty: (key, offset, _length, _line, _column, pathOf) => {
+        const seen = open[open.length - 1];
+        if (!seen) return;
+        const times = (seen.get(key) ?? 0) + 1;
+        seen.set(key, times);
+        if (times === 2) out.push({ path: [...pathOf(), key], offset });
+      },
+    });
+  } catch (e) {
+    // The walk recurses: a text nested thousands deep (never a configuration) ends it, with what it found so far.
+    if (!(e instanceof RangeError)) throw e;
+  }
   return out;
 }
 
