@@ -17,6 +17,7 @@ import {
   type StartRoute,
 } from './activation';
 import { addressFault, type AddressUse } from './checkAddress';
+import { checkReferrer, REFERRER_FRAME, STORE_ORGANIC_REFERRER } from './checkReferrer';
 import { nearestKey, repeatedKeys } from './checkText';
 import { firstScreenName, type FirstScreenName } from './firstScreen';
 import { ConfigReadError, GetTestAd, keyPath, readConfiguration, type ApiResponse } from './readConfig';
@@ -244,11 +245,26 @@ function checkKeys(json: unknown, out: Collector): void {
   });
 }
 
+/** Organic words that miss the store's own organic installs, or that every referrer holds. */
+function checkOrganicWords(words: string, path: string, out: Collector): void {
+  if (!checkReferrer(STORE_ORGANIC_REFERRER, words)) {
+    out.warn(
+      path,
+      `${shown(words)} names nothing in the referrer of an install from the store that no campaign brought ("${STORE_ORGANIC_REFERRER}"): every such install, reviewers' included, gets the referral profile`,
+    );
+  }
+  const everywhere = words.split(',').find((w) => w !== '' && REFERRER_FRAME.includes(w.toLowerCase()));
+  if (everywhere !== undefined) {
+    out.warn(path, `${shown(everywhere)} is part of every store referrer ("utm_source=…&utm_medium=…"): every install counts as organic, and the referral profile is never used`);
+  }
+}
+
 function checkRecord(record: GetTestAd, out: Collector): InstallOutcome[] {
   const at0 = keyPath([0]);
   if (record.isAdsRefer === true && record.adsRefer == null) out.error(`${at0}.ads_refer`, 'absent while is_ads_refer is true');
   if (record.isAppIdFromApi === true && record.appId == null) out.error(`${at0}.app_id`, 'absent while is_app_id_from_api is true');
   if (record.privacyPolicy != null) checkAddress(record.privacyPolicy, 'link', `${at0}.privacy_policy`, out);
+  if (record.isAdsRefer === true && record.adsRefer != null) checkOrganicWords(record.adsRefer, `${at0}.ads_refer`, out);
   // A referral install is one whose referrer names none of the organic words.
   const kinds: ProfileChoice[] = ['organic', 'referral'];
   const choices = kinds.map((install) => ({

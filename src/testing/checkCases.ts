@@ -97,6 +97,17 @@ export const CHECK_CASES: CheckCase[] = [
   },
   { name: 'a link of 100 KB', text: configText({ redirect_link_1: `https://example.com/${'a'.repeat(100_000)}` }), findings: [warning(at('redirect_link_1'), '100020 characters long')] },
   { name: 'a text far too long', text: configText({ ad_desc: 'x'.repeat(6_000) }), findings: [warning(at('ad_desc'), '6000 characters')] },
+  {
+    name: 'organic words that miss the store\'s own organic installs',
+    text: configText({}, { is_ads_refer: true, ads_refer: 'googleplay', ads_refer_res: soundProfile() }),
+    findings: [warning('[0].ads_refer', 'reviewers\' included, gets the referral profile')],
+  },
+  {
+    name: 'organic words every referrer holds',
+    text: configText({}, { is_ads_refer: true, ads_refer: 'google-play,utm_source', ads_refer_res: soundProfile() }),
+    findings: [warning('[0].ads_refer', '"utm_source" is part of every store referrer')],
+  },
+  { name: 'organic words that name the store', text: configText({}, { is_ads_refer: true, ads_refer: 'Google-Play', ads_refer_res: soundProfile() }), findings: [] },
   // About 4 MB of text: more than the preview's editor takes.
   {
     name: 'a configuration too large to keep on the device',
