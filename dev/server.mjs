@@ -81,7 +81,7 @@ const port = askedPort ?? (staticDir ? 4173 : 5173);
 const PORT_TRIES = 20;
 /** The live server marks each translated text with its language, so a publisher sees what was sent; the tests' built app gets texts unchanged. */
 const markTranslations = (args.translations ?? (staticDir ? 'plain' : 'marked')) === 'marked';
-/** More than the texts of any configuration the preview takes; a larger body is refused unread. */
+/** More than the texts of any configuration the preview takes; a larger body is refused, and none of it kept. */
 const MAX_TRANSLATE_BYTES = 1_000_000;
 const configFile = resolve(root, process.env.CONFIG_FILE ?? 'dev/configs/default.json');
 
