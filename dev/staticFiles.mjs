@@ -20,6 +20,23 @@ export const TYPES = {
 export const typeOf = (file) => TYPES[extname(file)] ?? 'application/octet-stream';
 
 /**
+ * Files that hold signing passwords, keys or machine settings: never served, from whatever folder. Android's
+ * signing settings, SDK path and Gradle settings (which may hold passwords too), keystores, environment files.
+ */
+const SECRET_NAME = /^(?:\.env(?:\..*)?|keystore\.properties|local\.properties|gradle\.properties|.*\.(?:jks|keystore|p12|pfx|pem|key|crt|cer|der))$/i;
+
+/** Whether any part of `pathname` (decoded or not) names a secret file, e.g. "/android/keystore.properties". */
+export function isSecretPath(pathname) {
+  let decoded = pathname;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // An undecodable path is tested as it is.
+  }
+  return [pathname, decoded].some((p) => p.split(/[/\\]/).some((part) => SECRET_NAME.test(part)));
+}
+
+/**
  * The file under `dir` that answers `pathname`: a folder gives its index.html, an unknown path without an
  * extension the app's page (a single-page app); 403 for a path that climbs out of `dir`, 404 for an unknown file.
  */
@@ -32,6 +49,8 @@ export async function findStatic(dir, pathname) {
     return { status: 404 };
   }
   if (file !== base && !file.startsWith(base + sep)) return { status: 403 };
+  // A built folder has no hidden files to offer, and no secret ever belongs in one.
+  if (isSecretPath(pathname) || file.slice(base.length).split(sep).some((part) => part.startsWith('.'))) return { status: 404 };
   try {
     return { file: (await stat(file)).isDirectory() ? join(file, 'index.html') : file };
   } catch {

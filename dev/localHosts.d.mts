@@ -1,0 +1,2 @@
+export const LOOPBACK_HOSTS: string[];
+export function isLocalHost(host: string | undefined): boolean;

@@ -1,0 +1,1 @@
+export function devTranslation(body: unknown, options: { marked: boolean }): string | string[] | null;
