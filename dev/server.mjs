@@ -13,7 +13,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { isLocalHost, LOOPBACK_HOSTS } from './localHosts.mjs';
-import { createSessions, MAX_TEXT_BYTES, PREVIEW_HOST } from './previewSessions.mjs';
+import { createSessions, MAX_TEXT_BYTES, phoneOf, PREVIEW_HOST } from './previewSessions.mjs';
 import { isSecretPath, serveStatic } from './staticFiles.mjs';
 import { devTranslation } from './translator.mjs';
 
@@ -80,7 +80,9 @@ const port = askedPort ?? (staticDir ? 4173 : 5173);
 /** How far past a taken default port we look for a free one. */
 const PORT_TRIES = 20;
 /** The live server marks each translated text with its language, so a publisher sees what was sent; the tests' built app gets texts unchanged. */
-const markTranslations = (args.translations ?? (staticDir ? 'plain' : 'marked')) === 'marked';
+// The app's own pages get their texts back unchanged; the preview's phones get them marked, so the publisher sees
+// which texts are sent. --translations decides for every page.
+const marksTranslations = (host) => (args.translations ? args.translations === 'marked' : !staticDir && phoneOf(host) !== null);
 /** More than the texts of any configuration the preview takes; a larger body is refused, and none of it kept. */
 const MAX_TRANSLATE_BYTES = 1_000_000;
 const configFile = resolve(root, process.env.CONFIG_FILE ?? 'dev/configs/default.json');
@@ -193,7 +195,7 @@ async function handleApi(req, res, pathname) {
       if (e instanceof TooLarge) return tooLarge(req, res, MAX_TRANSLATE_BYTES), true;
       return send(res, 400, '{"error":"bad request"}'), true;
     }
-    const translatedText = devTranslation(body, { marked: markTranslations });
+    const translatedText = devTranslation(body, { marked: marksTranslations(req.headers.host) });
     send(res, translatedText === null ? 400 : 200, translatedText === null ? '{"error":"bad request"}' : JSON.stringify({ translatedText }));
     return true;
   }

@@ -257,8 +257,10 @@ describe('what the development server gives out', () => {
     const large = Buffer.alloc(2_000_000, 'a');
     expect((await ask(live, '/translate', { method: 'POST', body: large })).status).toBe(413);
     expect((await ask(live, '/translate', { method: 'POST', body: large, headers: { 'transfer-encoding': 'chunked' } })).status).toBe(413);
-    expect(await ask(live, '/translate', { method: 'POST', body: translate(['Quiz One', 'Play']) })).toEqual({ status: 200, body: '{"translatedText":["[fr] Quiz One","[fr] Play"]}' });
-    // The tests' built app gets its texts back unchanged.
+    // A preview phone gets its texts marked; the app's own page and the tests' built app get them unchanged.
+    const phone = 'organic-0123456789abcdef.preview.localhost';
+    expect(await ask(live, '/translate', { method: 'POST', body: translate(['Quiz One', 'Play']), host: phone })).toEqual({ status: 200, body: '{"translatedText":["[fr] Quiz One","[fr] Play"]}' });
+    expect(await ask(live, '/translate', { method: 'POST', body: translate('Quiz One') })).toEqual({ status: 200, body: '{"translatedText":"Quiz One"}' });
     expect(await ask(built_, '/translate', { method: 'POST', body: translate('Quiz One') })).toEqual({ status: 200, body: '{"translatedText":"Quiz One"}' });
     expect((await ask(live, '/translate', { method: 'POST', body: translate([1]) })).status).toBe(400);
   });
