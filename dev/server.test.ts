@@ -202,7 +202,8 @@ describe('what the development server gives out', () => {
     for (const path of ['/', '/src/main.tsx', '/assets/Logo.webp', '/dev/preview/main.tsx', '/@vite/client']) {
       expect([path, (await ask(live, path)).status]).toEqual([path, 200]);
     }
-  });
+    // Vite transforms each file on its first request, which takes seconds on a loaded machine.
+  }, 20_000);
 
   it.each(['/keystore.properties', '/.env', '/gradle.properties', '/static/release.jks'])('never serves %s from a built folder', async (path) => {
     const { status, body } = await ask(built_, path);

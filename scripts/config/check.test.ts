@@ -6,14 +6,14 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { configText } from '@/testing/checkCases';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const TSX = join(ROOT, 'node_modules/tsx/dist/cli.mjs');
 const dir = mkdtempSync(join(tmpdir(), 'config-check-'));
 
 function check(text: string | null) {
   const file = join(dir, `c${Math.random().toString(36).slice(2)}.json`);
   if (text !== null) writeFileSync(file, text);
-  const { status, stdout, stderr } = spawnSync(process.execPath, [TSX, '--tsconfig', 'tsconfig.app.json', 'scripts/config-check.ts', file], {
+  const { status, stdout, stderr } = spawnSync(process.execPath, [TSX, '--tsconfig', 'tsconfig.app.json', 'scripts/config/check.ts', file], {
     cwd: ROOT,
     encoding: 'utf8',
     timeout: 30_000,

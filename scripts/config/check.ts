@@ -1,7 +1,7 @@
 // npm run config:check -- FILE: reads a configuration file exactly as the app does.
 import { readFile } from 'node:fs/promises';
-import { checkConfigurationText, formatReport } from '../src/config/checkConfig';
-import { errorText } from '../src/lib/errorText';
+import { checkConfigurationText, formatReport } from '../../src/config/checkConfig';
+import { errorText } from '../../src/lib/errorText';
 
 const file = process.argv[2];
 if (!file) {

@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { importGraph } from './importGraph';
+import { importGraph } from '../layers/importGraph';
 
-const SRC = fileURLToPath(new URL('../src', import.meta.url));
+const SRC = fileURLToPath(new URL('../../src', import.meta.url));
 
 function reachable(graph: Map<string, string[]>, from: string[]): Set<string> {
   const seen = new Set<string>();
@@ -24,7 +24,7 @@ it("the app's modules never reach the checker or jsonc-parser", () => {
   const app = reachable(graph, ['main.tsx', 'pageStart.ts']);
   // The walk does reach deep into the app, lazily loaded screens included.
   expect(app).toContain('config/readConfig.ts');
-  expect(app).toContain('screens/lazyScreens.tsx');
+  expect(app).toContain('screens/idleScreens.tsx');
   const checker = ['config/checkConfig.ts', 'config/checkText.ts', 'config/checkAddress.ts'];
   expect([...app].filter((m) => checker.includes(m))).toEqual([]);
   expect([...app].filter((m) => readFileSync(join(SRC, m), 'utf8').includes("'jsonc-parser'"))).toEqual([]);
