@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { APP_ID, APP_TITLE } from '../../src/appInfo';
 import { PHONE_OUT_DIR } from '../build/outDirs';
 import { readTypeScript } from './nativeCheck';
+import { missingKeeps, readCapacitorSources, reflectedBy } from './shrinkRules';
 
 const ROOT = join(import.meta.dirname, '../..');
 const MAIN = join(ROOT, 'android/app/src/main');
@@ -117,6 +118,10 @@ const drawables = readdirSync(res)
 check(icon !== '' && drawables.includes(icon), `notification small icon "${icon}" of capacitor.config.ts is not a drawable of the project`);
 const adapterIcon = /SMALL_ICON = '([^']+)'/.exec(read('src/platform/notifications/native.ts'))?.[1] ?? '';
 check(drawables.includes(adapterIcon), `notification small icon "${adapterIcon}" of the native adapter is not a drawable of the project`);
+
+// The release build is shrunk: what Capacitor's bridge reads by reflection must survive R8's optimiser.
+check(/release\s*\{[\s\S]*?proguardFiles[^\n]*'proguard-rules\.pro'/.test(gradle), "the release build does not read app/proguard-rules.pro");
+for (const p of missingKeeps(read('android/app/proguard-rules.pro'), reflectedBy(readCapacitorSources(ROOT)))) check(false, p);
 
 if (problems.length > 0) {
   console.error(`check:android: ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
