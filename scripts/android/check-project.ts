@@ -119,6 +119,25 @@ check(icon !== '' && drawables.includes(icon), `notification small icon "${icon}
 const adapterIcon = /SMALL_ICON = '([^']+)'/.exec(read('src/platform/notifications/native.ts'))?.[1] ?? '';
 check(drawables.includes(adapterIcon), `notification small icon "${adapterIcon}" of the native adapter is not a drawable of the project`);
 
+// Backups carry the player's preferences: the Preferences plugin's file, by the name its sources give it.
+const group = /DEFAULTS\.group\s*=\s*"([^"]+)"/.exec(read('node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java'))?.[1];
+check(group !== undefined, "the Preferences plugin's file name was not found in its sources");
+for (const rules of ['data_extraction_rules', 'full_backup_content']) {
+  check(manifest.includes(`@xml/${rules}"`), `the manifest does not name res/xml/${rules}.xml`);
+  const text = existsSync(join(MAIN, `res/xml/${rules}.xml`)) ? read(`android/app/src/main/res/xml/${rules}.xml`) : '';
+  check(text.includes(`<include domain="sharedpref" path="${group}.xml" />`), `res/xml/${rules}.xml does not back up the player's preferences (${group}.xml)`);
+}
+// The file provider hands out the app's own files folder only, never the storage or cache roots.
+const paths = read('android/app/src/main/res/xml/file_paths.xml');
+check(!/<(external|cache|external-cache|external-files|root)-path/.test(paths), 'res/xml/file_paths.xml exposes more than the app\'s files folder');
+// An app declared child-directed leaves the advertising-ID permission out; unset by default.
+check(Object.keys((synced.plugins as { AdAudience?: object } | undefined)?.AdAudience ?? {}).length === 0, 'the ad audience tags are set without a build setting');
+check(
+  /com\.google\.android\.gms\.permission\.AD_ID"\s+tools:node="remove"/.test(read('android/app/src/childDirected/AndroidManifest.xml')) &&
+    /if \(childDirected\)[\s\S]*?manifest\.srcFile 'src\/childDirected\/AndroidManifest\.xml'/.test(gradle),
+  'a child-directed build would keep the advertising-ID permission',
+);
+
 // The release build is shrunk: what Capacitor's bridge reads by reflection must survive R8's optimiser.
 check(/release\s*\{[\s\S]*?proguardFiles[^\n]*'proguard-rules\.pro'/.test(gradle), "the release build does not read app/proguard-rules.pro");
 for (const p of missingKeeps(read('android/app/proguard-rules.pro'), reflectedBy(readCapacitorSources(ROOT)))) check(false, p);

@@ -19,6 +19,8 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(LinkOpenerPlugin.class);
         registerPlugin(PictureNotificationsPlugin.class);
         super.onCreate(savedInstanceState);
+        // The app is served from the runtime's local server; no page of it is ever a file: address.
+        getBridge().getWebView().getSettings().setAllowFileAccess(false);
         SystemBarInsets.handToPage(getBridge());
     }
 }
