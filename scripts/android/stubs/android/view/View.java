@@ -1,9 +1,11 @@
 // Stub of android.view.View from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.view;
 
+import apilevel.Added;
 import android.content.Context;
 import android.content.res.Resources;
 
+@Added(1)
 public class View {
     public static final int VISIBLE = 0;
     public static final int INVISIBLE = 4;
@@ -31,12 +33,16 @@ public class View {
 
     public final int getTop() { throw new RuntimeException("Stub!"); }
 
+    @Added(11)
     public float getX() { throw new RuntimeException("Stub!"); }
 
+    @Added(11)
     public float getY() { throw new RuntimeException("Stub!"); }
 
+    @Added(11)
     public void setTranslationX(float translationX) { throw new RuntimeException("Stub!"); }
 
+    @Added(11)
     public void setTranslationY(float translationY) { throw new RuntimeException("Stub!"); }
 
     public void bringToFront() { throw new RuntimeException("Stub!"); }
