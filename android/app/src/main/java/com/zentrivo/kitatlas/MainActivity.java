@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         EarlyRequestPlugin.start(this);
         // Plugins of our own must be registered before the bridge starts.
         registerPlugin(EarlyRequestPlugin.class);
+        registerPlugin(BoundedHttpPlugin.class);
         registerPlugin(InstallReferrerPlugin.class);
         registerPlugin(SkinPlugin.class);
         registerPlugin(AppOpenAdPlugin.class);
