@@ -19,6 +19,20 @@ public class View {
 
     public final ViewParent getParent() { throw new RuntimeException("Stub!"); }
 
+    public View getRootView() { throw new RuntimeException("Stub!"); }
+
+    public final int getHeight() { throw new RuntimeException("Stub!"); }
+
+    public void getLocationInWindow(int[] outLocation) { throw new RuntimeException("Stub!"); }
+
+    @Added(11)
+    public void addOnLayoutChangeListener(OnLayoutChangeListener listener) { throw new RuntimeException("Stub!"); }
+
+    @Added(11)
+    public interface OnLayoutChangeListener {
+        void onLayoutChange(View v, int left, int top, int right, int bottom, int oldLeft, int oldTop, int oldRight, int oldBottom);
+    }
+
     public final <T extends View> T findViewById(int id) { throw new RuntimeException("Stub!"); }
 
     public int getVisibility() { throw new RuntimeException("Stub!"); }
