@@ -22,7 +22,8 @@ const config: CapacitorConfig = {
   plugins: {
     // A drawable of android/app/src/main/res: the plugin looks small icons up as drawables, never as mipmaps.
     LocalNotifications: { smallIcon: 'ic_stat_kitatlas' },
-    StatusBar: { overlaysWebView: true, style: 'DARK', backgroundColor: '#00000000' },
+    // Dark icons ('LIGHT' is the style for light content) over the white app bars and splash, from the start.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
     // The host sends the configuration request when the activity starts, to the address the build gives the app.
     // The build's audience tags for the host's own ad requests; app/build.gradle reads childDirected from the
     // synced file to leave the advertising-ID permission out of the manifest.

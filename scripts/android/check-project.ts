@@ -138,6 +138,18 @@ check(
   'a child-directed build would keep the advertising-ID permission',
 );
 
+// The status bar's icons are dark over the white app bars and splash, from the synced setting on.
+check((synced.plugins as { StatusBar?: { style?: string } } | undefined)?.StatusBar?.style === 'LIGHT', "capacitor.config.ts's StatusBar style is not 'LIGHT' (dark icons)");
+// The launch screen: the SplashScreen compat theme with the logo, installed before the activity starts.
+const styles = read('android/app/src/main/res/values/styles.xml');
+const launch = /<style name="AppTheme\.NoActionBarLaunch" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+for (const item of ['windowSplashScreenBackground', 'windowSplashScreenAnimatedIcon">@drawable/splash_icon', 'postSplashScreenTheme">@style/AppTheme.NoActionBar'])
+  check(launch.includes(`<item name="${item}`), `the launch theme lacks ${item.split('"')[0]}`);
+check(/SplashScreen\.installSplashScreen\(this\);[\s\S]*super\.onCreate\(/.test(read('android/app/src/main/java/com/zentrivo/kitatlas/MainActivity.java')), 'MainActivity does not install the splash screen before super.onCreate');
+for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+  check(existsSync(join(MAIN, `res/drawable-${density}/splash_icon.webp`)), `res/drawable-${density}/splash_icon.webp is missing (npm run icons:android)`);
+check(!drawables.includes('splash'), "the runtime template's splash picture is still in res/");
+
 // The release build is shrunk: what Capacitor's bridge reads by reflection must survive R8's optimiser.
 check(/release\s*\{[\s\S]*?proguardFiles[^\n]*'proguard-rules\.pro'/.test(gradle), "the release build does not read app/proguard-rules.pro");
 for (const p of missingKeeps(read('android/app/proguard-rules.pro'), reflectedBy(readCapacitorSources(ROOT)))) check(false, p);
