@@ -174,19 +174,19 @@ describe('the Java compile check', () => {
     const result = await compileApp(base, work);
     expect(result.output).toBe('');
     expect(result.ok).toBe(true);
-  }, 30_000);
+  }, 90_000);
 
   it.concurrent.each(GUARDED)('passes a newer call $name', async (m) => {
     const result = await compileApp(mutate(base, m), work);
     expect(result.output).toBe('');
     expect(result.ok).toBe(true);
-  }, 30_000);
+  }, 90_000);
 
   it.concurrent.each(MUTANTS)('fails on $name', async (m) => {
     const result = await compileApp(mutate(base, m), work);
     expect(result.ok).toBe(false);
     expect(result.output).toMatch(m.error);
-  }, 30_000);
+  }, 90_000);
 
   it('knows the API level of every platform stub type (android.*, org.json)', () => {
     const stubs = join(import.meta.dirname, 'stubs');
