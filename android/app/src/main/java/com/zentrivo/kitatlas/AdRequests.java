@@ -17,6 +17,9 @@ final class AdRequests {
     /** The rejection code of a load refused for want of consent. */
     static final String NO_CONSENT = "NO_CONSENT";
 
+    /** The build's tags, read from the bundled configuration once. */
+    private static JSONObject audience;
+
     private AdRequests() {}
 
     /** Whether the consent SDK allows ad requests; false when it cannot tell. */
@@ -30,8 +33,12 @@ final class AdRequests {
 
     /** Sets the build's audience tags on the SDK's configuration; leaves what the build does not declare. */
     static void applyAudience(Context context) {
-        JSONObject tags = CapConfig.loadDefault(context).getPluginConfiguration("AdAudience").getConfigJSON();
-        if (tags == null || tags.length() == 0) return;
+        if (audience == null) {
+            JSONObject read = CapConfig.loadDefault(context).getPluginConfiguration("AdAudience").getConfigJSON();
+            audience = read == null ? new JSONObject() : read;
+        }
+        JSONObject tags = audience;
+        if (tags.length() == 0) return;
         RequestConfiguration.Builder builder = MobileAds.getRequestConfiguration().toBuilder();
         if (tags.has("tagForChildDirectedTreatment")) {
             builder.setTagForChildDirectedTreatment(
