@@ -1,5 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { configAddress } from './src/config/configAddress';
+import { adAudience } from './src/platform/ads/audience';
 import { PHONE_OUT_DIR } from './scripts/build/outDirs.ts';
 
 const config: CapacitorConfig = {
@@ -21,8 +22,12 @@ const config: CapacitorConfig = {
   plugins: {
     // A drawable of android/app/src/main/res: the plugin looks small icons up as drawables, never as mipmaps.
     LocalNotifications: { smallIcon: 'ic_stat_kitatlas' },
-    StatusBar: { overlaysWebView: true, style: 'DARK', backgroundColor: '#00000000' },
+    // Dark icons ('LIGHT' is the style for light content) over the white app bars and splash, from the start.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
     // The host sends the configuration request when the activity starts, to the address the build gives the app.
+    // The build's audience tags for the host's own ad requests; app/build.gradle reads childDirected from the
+    // synced file to leave the advertising-ID permission out of the manifest.
+    AdAudience: adAudience(process.env),
     EarlyRequest: { url: process.env.VITE_CONFIG_BASE_URL ? configAddress(process.env.VITE_CONFIG_BASE_URL) : undefined },
   },
 };

@@ -1,6 +1,7 @@
 // npm run build:android: the web app built for the phone, then copied into android/ by `cap sync`.
 import { spawnSync } from 'node:child_process';
 import { AndroidBuildError, androidAddresses } from './addresses';
+import { AdAudienceError, adAudience } from '../../src/platform/ads/audience';
 
 function run(command: string, args: string[]): void {
   const done = spawnSync(command, args, { stdio: 'inherit', env: process.env });
@@ -8,10 +9,12 @@ function run(command: string, args: string[]): void {
 }
 
 let addresses;
+let audience;
 try {
   addresses = androidAddresses(process.env);
+  audience = adAudience(process.env);
 } catch (e) {
-  if (!(e instanceof AndroidBuildError)) throw e;
+  if (!(e instanceof AndroidBuildError) && !(e instanceof AdAudienceError)) throw e;
   console.error(`build:android: ${e.message}`);
   process.exit(1);
 }
@@ -23,3 +26,4 @@ run('npx', ['cap', 'sync', 'android']);
 console.log('build:android: built in');
 console.log(`  configuration: ${addresses.config}`);
 console.log(`  translation:   ${addresses.translate}`);
+console.log(`  ad audience:   ${Object.keys(audience).length === 0 ? 'unset (the ad network decides)' : JSON.stringify(audience)}`);

@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { APP_ID, APP_TITLE } from '../../src/appInfo';
 import { PHONE_OUT_DIR } from '../build/outDirs';
 import { readTypeScript } from './nativeCheck';
+import { missingKeeps, readCapacitorSources, reflectedBy } from './shrinkRules';
 
 const ROOT = join(import.meta.dirname, '../..');
 const MAIN = join(ROOT, 'android/app/src/main');
@@ -117,6 +118,41 @@ const drawables = readdirSync(res)
 check(icon !== '' && drawables.includes(icon), `notification small icon "${icon}" of capacitor.config.ts is not a drawable of the project`);
 const adapterIcon = /SMALL_ICON = '([^']+)'/.exec(read('src/platform/notifications/native.ts'))?.[1] ?? '';
 check(drawables.includes(adapterIcon), `notification small icon "${adapterIcon}" of the native adapter is not a drawable of the project`);
+
+// Backups carry the player's preferences: the Preferences plugin's file, by the name its sources give it.
+const group = /DEFAULTS\.group\s*=\s*"([^"]+)"/.exec(read('node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java'))?.[1];
+check(group !== undefined, "the Preferences plugin's file name was not found in its sources");
+for (const rules of ['data_extraction_rules', 'full_backup_content']) {
+  check(manifest.includes(`@xml/${rules}"`), `the manifest does not name res/xml/${rules}.xml`);
+  const text = existsSync(join(MAIN, `res/xml/${rules}.xml`)) ? read(`android/app/src/main/res/xml/${rules}.xml`) : '';
+  check(text.includes(`<include domain="sharedpref" path="${group}.xml" />`), `res/xml/${rules}.xml does not back up the player's preferences (${group}.xml)`);
+}
+// The file provider hands out the app's own files folder only, never the storage or cache roots.
+const paths = read('android/app/src/main/res/xml/file_paths.xml');
+check(!/<(external|cache|external-cache|external-files|root)-path/.test(paths), 'res/xml/file_paths.xml exposes more than the app\'s files folder');
+// An app declared child-directed leaves the advertising-ID permission out; unset by default.
+check(Object.keys((synced.plugins as { AdAudience?: object } | undefined)?.AdAudience ?? {}).length === 0, 'the ad audience tags are set without a build setting');
+check(
+  /com\.google\.android\.gms\.permission\.AD_ID"\s+tools:node="remove"/.test(read('android/app/src/childDirected/AndroidManifest.xml')) &&
+    /if \(childDirected\)[\s\S]*?manifest\.srcFile 'src\/childDirected\/AndroidManifest\.xml'/.test(gradle),
+  'a child-directed build would keep the advertising-ID permission',
+);
+
+// The status bar's icons are dark over the white app bars and splash, from the synced setting on.
+check((synced.plugins as { StatusBar?: { style?: string } } | undefined)?.StatusBar?.style === 'LIGHT', "capacitor.config.ts's StatusBar style is not 'LIGHT' (dark icons)");
+// The launch screen: the SplashScreen compat theme with the logo, installed before the activity starts.
+const styles = read('android/app/src/main/res/values/styles.xml');
+const launch = /<style name="AppTheme\.NoActionBarLaunch" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+for (const item of ['windowSplashScreenBackground', 'windowSplashScreenAnimatedIcon">@drawable/splash_icon', 'postSplashScreenTheme">@style/AppTheme.NoActionBar'])
+  check(launch.includes(`<item name="${item}`), `the launch theme lacks ${item.split('"')[0]}`);
+check(/SplashScreen\.installSplashScreen\(this\);[\s\S]*super\.onCreate\(/.test(read('android/app/src/main/java/com/zentrivo/kitatlas/MainActivity.java')), 'MainActivity does not install the splash screen before super.onCreate');
+for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+  check(existsSync(join(MAIN, `res/drawable-${density}/splash_icon.webp`)), `res/drawable-${density}/splash_icon.webp is missing (npm run icons:android)`);
+check(!drawables.includes('splash'), "the runtime template's splash picture is still in res/");
+
+// The release build is shrunk: what Capacitor's bridge reads by reflection must survive R8's optimiser.
+check(/release\s*\{[\s\S]*?proguardFiles[^\n]*'proguard-rules\.pro'/.test(gradle), "the release build does not read app/proguard-rules.pro");
+for (const p of missingKeeps(read('android/app/proguard-rules.pro'), reflectedBy(readCapacitorSources(ROOT)))) check(false, p);
 
 if (problems.length > 0) {
   console.error(`check:android: ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);

@@ -1,17 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { compileApp, compileLibraries, findJson, readSources, rClass, type JavaSources } from './javaCompile';
+import { compileApp, compileLibraries, javaFiles, minSdkOf, readSources, rClass, type JavaSources } from './javaCompile';
 
 const work = mkdtempSync(join(tmpdir(), 'kitatlas-lib-test-'));
-const lib = join(work, 'lib');
-let json = '';
 let base: JavaSources;
 
 beforeAll(() => {
-  json = findJson();
-  compileLibraries(work, json);
+  compileLibraries(work);
   base = readSources();
 }, 60_000);
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -26,6 +23,9 @@ interface Mutant {
 }
 
 const PKG = 'com/zentrivo/kitatlas/';
+const CANCEL = '        alarms.cancel(alarm(context, id));\n';
+const CONSTRUCTOR = 'private PictureNotifications() {}';
+const SDK_INT = 'android.os.Build.VERSION.SDK_INT';
 
 const MUTANTS: Mutant[] = [
   {
@@ -92,6 +92,41 @@ const MUTANTS: Mutant[] = [
     error: /no suitable method found for reject\(String,int\)/,
   },
   {
+    name: 'a call newer than minSdkVersion with no guard (AlarmManager.cancel(OnAlarmListener), API 24)',
+    file: `${PKG}PictureNotifications.java`,
+    from: CANCEL,
+    to: `${CANCEL}        alarms.cancel(() -> {});\n`,
+    error: /\[api-level\] android\.app\.AlarmManager\.cancel\(\) needs API level 24, above minSdkVersion 23/,
+  },
+  {
+    name: 'a newer call under a guard for an older level',
+    file: `${PKG}PictureNotifications.java`,
+    from: CANCEL,
+    to: `${CANCEL}        if (${SDK_INT} >= android.os.Build.VERSION_CODES.M) alarms.cancel(() -> {});\n`,
+    error: /AlarmManager\.cancel\(\) needs API level 24/,
+  },
+  {
+    name: 'a newer call under a guard that points the wrong way',
+    file: `${PKG}PictureNotifications.java`,
+    from: CANCEL,
+    to: `${CANCEL}        if (${SDK_INT} <= 24) alarms.cancel(() -> {});\n`,
+    error: /AlarmManager\.cancel\(\) needs API level 24/,
+  },
+  {
+    name: 'a newer call in a method annotated for an older level',
+    file: `${PKG}PictureNotifications.java`,
+    from: CONSTRUCTOR,
+    to: `${CONSTRUCTOR}\n\n    @androidx.annotation.RequiresApi(23)\n    static void stop(AlarmManager alarms) {\n        alarms.cancel(() -> {});\n    }`,
+    error: /AlarmManager\.cancel\(\) needs API level 24/,
+  },
+  {
+    name: 'a member the app already calls, once minSdkVersion is below its level (WebView.evaluateJavascript, API 19)',
+    file: 'minSdk',
+    from: '23',
+    to: '16',
+    error: /\[api-level\] android\.webkit\.WebView\.evaluateJavascript\(\) needs API level 19, above minSdkVersion 16/,
+  },
+  {
     name: 'a deprecated SDK call (lint warnings fail the check)',
     file: `${PKG}PictureNotificationReceiver.java`,
     from: 'new NotificationCompat.Builder(context, entry.channelId)',
@@ -100,11 +135,33 @@ const MUTANTS: Mutant[] = [
   },
 ];
 
-function mutate(sources: JavaSources, m: Mutant): JavaSources {
+/** Newer calls under the guards a real device honours: each must pass. */
+const GUARDED: Omit<Mutant, 'error'>[] = [
+  { name: 'inside if (SDK_INT >= VERSION_CODES.N)', file: `${PKG}PictureNotifications.java`, from: CANCEL, to: `${CANCEL}        if (${SDK_INT} >= android.os.Build.VERSION_CODES.N) alarms.cancel(() -> {});\n` },
+  { name: 'inside if (23 < SDK_INT && ...)', file: `${PKG}PictureNotifications.java`, from: CANCEL, to: `${CANCEL}        if (23 < ${SDK_INT} && id > 0) alarms.cancel(() -> {});\n` },
+  { name: 'in the else of if (SDK_INT < 24)', file: `${PKG}PictureNotifications.java`, from: CANCEL, to: `        if (${SDK_INT} < 24) alarms.cancel(alarm(context, id));\n        else alarms.cancel(() -> {});\n` },
+  { name: 'after if (SDK_INT < 24) return;', file: `${PKG}PictureNotifications.java`, from: CANCEL, to: `${CANCEL}        if (${SDK_INT} < 24) {\n            return;\n        }\n        alarms.cancel(() -> {});\n` },
+  { name: 'on the guarded side of a ternary', file: `${PKG}PictureNotifications.java`, from: CANCEL, to: `${CANCEL}        Runnable stop = ${SDK_INT} >= 24 ? () -> alarms.cancel(() -> {}) : () -> {};\n        stop.run();\n` },
+  {
+    name: 'in a method annotated @RequiresApi(24)',
+    file: `${PKG}PictureNotifications.java`,
+    from: CONSTRUCTOR,
+    to: `${CONSTRUCTOR}\n\n    @androidx.annotation.RequiresApi(24)\n    static void stop(AlarmManager alarms) {\n        alarms.cancel(() -> {});\n    }`,
+  },
+  {
+    name: 'in a method annotated @TargetApi(VERSION_CODES.N)',
+    file: `${PKG}PictureNotifications.java`,
+    from: CONSTRUCTOR,
+    to: `${CONSTRUCTOR}\n\n    @android.annotation.TargetApi(android.os.Build.VERSION_CODES.N)\n    static void stop(AlarmManager alarms) {\n        alarms.cancel(() -> {});\n    }`,
+  },
+];
+
+function mutate(sources: JavaSources, m: Omit<Mutant, 'error'>): JavaSources {
   const replaceOnce = (text: string) => {
     expect(text.split(m.from).length - 1, `"${m.from}" in ${m.file}`).toBe(1);
     return text.replace(m.from, m.to);
   };
+  if (m.file === 'minSdk') return { ...sources, minSdk: Number(replaceOnce(String(sources.minSdk))) };
   if (m.file.startsWith('res:')) {
     const path = m.file.slice(4);
     return { ...sources, res: { ...sources.res, files: { ...sources.res.files, [path]: replaceOnce(sources.res.files[path] ?? '') } } };
@@ -114,16 +171,35 @@ function mutate(sources: JavaSources, m: Mutant): JavaSources {
 
 describe('the Java compile check', () => {
   it('passes on the app as it is, with no warning', async () => {
-    const result = await compileApp(base, lib, json);
+    const result = await compileApp(base, work);
     expect(result.output).toBe('');
     expect(result.ok).toBe(true);
-  }, 30_000);
+  }, 90_000);
+
+  it.concurrent.each(GUARDED)('passes a newer call $name', async (m) => {
+    const result = await compileApp(mutate(base, m), work);
+    expect(result.output).toBe('');
+    expect(result.ok).toBe(true);
+  }, 90_000);
 
   it.concurrent.each(MUTANTS)('fails on $name', async (m) => {
-    const result = await compileApp(mutate(base, m), lib, json);
+    const result = await compileApp(mutate(base, m), work);
     expect(result.ok).toBe(false);
     expect(result.output).toMatch(m.error);
-  }, 30_000);
+  }, 90_000);
+
+  it('knows the API level of every platform stub type (android.*, org.json)', () => {
+    const stubs = join(import.meta.dirname, 'stubs');
+    const platform = [...javaFiles(join(stubs, 'android')), ...javaFiles(join(stubs, 'org/json'))];
+    expect(platform.length).toBeGreaterThan(50);
+    const unmarked = platform.filter((f) => !/@Added\(\d+\)\n(@[^\n]*\n)*public (final |abstract )*(class|interface|@interface) /.test(readFileSync(f, 'utf8')));
+    expect(unmarked).toEqual([]);
+  });
+
+  it('reads minSdkVersion from variables.gradle', () => {
+    expect(minSdkOf('ext {\n    minSdkVersion = 23\n    compileSdkVersion = 36\n}')).toBe(23);
+    expect(() => minSdkOf('ext {\n    compileSdkVersion = 36\n}')).toThrow(/minSdkVersion not found/);
+  });
 
   it('names resources as aapt does: a file per kind, ids from layouts, dotted style names with underscores', () => {
     const r = rClass('a.b', {

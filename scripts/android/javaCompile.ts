@@ -1,9 +1,10 @@
-// Compiles the app's Java with javac against stubs of the Android SDK and libraries (scripts/android/stubs),
-// Capacitor's declarations from node_modules (javaDeclarations.ts), org.json from Debian's libandroid-json-java
-// and an R class made from res/. It proves what javac can (types, overloads, checked exceptions, @Override,
-// resource ids, lint), not what only a Gradle build can (manifest merging, resources, dex, R8).
+// Compiles the app's Java with javac against stubs of the Android SDK (org.json included) and libraries
+// (scripts/android/stubs), Capacitor's declarations from node_modules (javaDeclarations.ts) and an R class made
+// from res/, with the API-level plugin (ApiLevels.java) at the app's minSdkVersion. It proves what javac can
+// (types, overloads, checked exceptions, @Override, resource ids, lint, guarded newer calls), not what only a
+// Gradle build can (manifest merging, resources, dex, R8). It needs nothing but a JDK.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { declarationsOf } from './javaDeclarations';
@@ -13,8 +14,8 @@ export const APP_JAVA = join(ROOT, 'android/app/src/main/java');
 export const APP_RES = join(ROOT, 'android/app/src/main/res');
 const STUBS = join(import.meta.dirname, 'stubs');
 const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
-/** Debian's libandroid-json-java: org.json as Android ships it. */
-export const JSON_JARS = ['/usr/share/java/com.android.json.jar'];
+const API_LEVELS = join(import.meta.dirname, 'ApiLevels.java');
+const VARIABLES = join(ROOT, 'android/variables.gradle');
 
 export function javaFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -64,17 +65,27 @@ export interface JavaSources {
   /** Path (for messages) to text, the app's own Java. */
   app: Record<string, string>;
   res: { dirs: Record<string, string[]>; files: Record<string, string> };
+  /** The app's minSdkVersion (android/variables.gradle): the API level every unguarded call must exist at. */
+  minSdk: number;
+}
+
+/** minSdkVersion of a variables.gradle text. */
+export function minSdkOf(variables: string): number {
+  const m = /^\s*minSdkVersion\s*=\s*(\d+)\s*$/m.exec(variables);
+  if (!m) throw new Error('minSdkVersion not found in android/variables.gradle');
+  return Number(m[1]);
 }
 
 export function readSources(): JavaSources {
   return {
     app: Object.fromEntries(javaFiles(APP_JAVA).map((f) => [relative(APP_JAVA, f), readFileSync(f, 'utf8')])),
     res: readRes(APP_RES),
+    minSdk: minSdkOf(readFileSync(VARIABLES, 'utf8')),
   };
 }
 
-/** Capacitor's declarations and the stubs, compiled once per run into a class folder. */
-export function compileLibraries(out: string, json: string): void {
+/** Capacitor's declarations and the stubs (into out/lib) and the API-level plugin (out/plugin), once per run. */
+export function compileLibraries(out: string): void {
   const decl = join(out, 'capacitor-src');
   const capacitor = javaFiles(CAPACITOR_JAVA).map((f) => {
     const path = join(decl, relative(CAPACITOR_JAVA, f));
@@ -83,19 +94,17 @@ export function compileLibraries(out: string, json: string): void {
     return path;
   });
   // Capacitor's own warnings are its build's business; only errors count here.
-  javac(['-nowarn', '-Xlint:none', '-d', join(out, 'lib'), '-cp', json, ...javaFiles(STUBS), ...capacitor], 'the stubs and Capacitor');
+  javac(['-nowarn', '-Xlint:none', '-d', join(out, 'lib'), ...javaFiles(STUBS), ...capacitor], 'the stubs and Capacitor');
+  const plugin = join(out, 'plugin');
+  javac(['-Xlint:all', '-Werror', '-d', plugin, API_LEVELS], 'the API-level plugin');
+  mkdirSync(join(plugin, 'META-INF/services'), { recursive: true });
+  writeFileSync(join(plugin, 'META-INF/services/com.sun.source.util.Plugin'), 'ApiLevels\n');
 }
 
 function javac(args: string[], what: string): void {
   const run = spawnSync('javac', ['--release', '17', '-encoding', 'UTF-8', '-Xmaxerrs', '200', ...args], { encoding: 'utf8' });
   if (run.error) throw new Error(`javac could not run (${run.error.message}); install a JDK 17 or later`);
   if (run.status !== 0) throw new Error(`javac failed on ${what}:\n${`${run.stdout}${run.stderr}`.trim()}`);
-}
-
-export function findJson(): string {
-  const jar = JSON_JARS.find((j) => existsSync(j));
-  if (!jar) throw new Error(`org.json not found (${JSON_JARS.join(', ')}); install Debian's libandroid-json-java`);
-  return jar;
 }
 
 function javacAsync(args: string[]): Promise<{ ok: boolean; output: string }> {
@@ -109,8 +118,8 @@ function javacAsync(args: string[]): Promise<{ ok: boolean; output: string }> {
   });
 }
 
-/** Compiles the app's Java (and its R class) against compiled libraries; javac's messages when it fails. */
-export async function compileApp(sources: JavaSources, lib: string, json: string): Promise<{ ok: boolean; output: string }> {
+/** Compiles the app's Java (and its R class) against what compileLibraries made in `out`; javac's messages when it fails. */
+export async function compileApp(sources: JavaSources, out: string): Promise<{ ok: boolean; output: string }> {
   const work = mkdtempSync(join(tmpdir(), 'kitatlas-java-'));
   try {
     const src = join(work, 'src');
@@ -123,7 +132,19 @@ export async function compileApp(sources: JavaSources, lib: string, json: string
     const r = join(work, 'gen/R.java');
     mkdirSync(dirname(r), { recursive: true });
     writeFileSync(r, rClass('com.zentrivo.kitatlas', sources.res));
-    const result = await javacAsync(['-Xlint:all', '-Werror', '-d', join(work, 'classes'), '-cp', `${lib}:${json}`, ...paths, r]);
+    const result = await javacAsync([
+      '-Xlint:all',
+      '-Werror',
+      '-processorpath',
+      join(out, 'plugin'),
+      `-Xplugin:ApiLevels ${sources.minSdk}`,
+      '-d',
+      join(work, 'classes'),
+      '-cp',
+      join(out, 'lib'),
+      ...paths,
+      r,
+    ]);
     return { ok: result.ok, output: result.output.split(src + '/').join('') };
   } finally {
     rmSync(work, { recursive: true, force: true });

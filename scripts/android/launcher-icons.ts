@@ -1,4 +1,5 @@
-// npm run icons:android: the launcher icons of android/ from the app's logo (run again when the logo changes).
+// npm run icons:android: the launcher icons and the launch screen's icon of android/ from the app's logo (run
+// again when the logo changes).
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -30,5 +31,12 @@ for (const [density, scale] of DENSITIES) {
   // Adaptive icon foreground: 108 dp, of which the launcher mask may show only the middle 66 dp.
   const foreground = Math.round(108 * scale);
   await sharp(await onCanvas(foreground, Math.round(62 * scale), CLEAR)).toFile(join(dir, 'ic_launcher_foreground.png'));
+  // The launch screen's icon (SplashScreen compat, every Android version): 288 dp, of which Android 12 and later
+  // show the middle circle of 192 dp; the logo's rounded square at 144 dp keeps its corners inside it.
+  const splashDir = join(RES, `drawable-${density}`);
+  await mkdir(splashDir, { recursive: true });
+  const splash = Math.round(288 * scale);
+  // WebP with alpha (Android 4.3 and later) at a tenth of the PNG's size.
+  await sharp(await onCanvas(splash, Math.round(144 * scale), CLEAR)).webp({ quality: 90, alphaQuality: 100 }).toFile(join(splashDir, 'splash_icon.webp'));
 }
-console.log('launcher icons written under android/app/src/main/res/mipmap-*');
+console.log('launcher icons written under android/app/src/main/res/mipmap-*, the launch icon under drawable-*/splash_icon.webp');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress } from './webAddress';
+import { MAX_LINK_LENGTH, isWebAddress } from './webAddress';
 
 describe('isWebAddress', () => {
   it.each([
@@ -13,6 +13,8 @@ describe('isWebAddress', () => {
     ['example.com', false],
     ['', false],
     ['https://', false],
+    [`https://example.com/?q=${'a'.repeat(MAX_LINK_LENGTH - 23)}`, true],
+    [`https://example.com/?q=${'a'.repeat(MAX_LINK_LENGTH - 22)}`, false],
   ])('%j gives %s', (link, expected) => {
     expect(isWebAddress(link)).toBe(expected);
   });

@@ -7,8 +7,9 @@
 //   factoryId and draws it over the WebView at place({adId, x, y, width, height, clipX, clipY, clipWidth,
 //   clipHeight, visible}) (CSS pixels of the viewport: the slot's box, cut to its scrolling area);
 //   release({adId}) removes it. The page only reserves the box and reports where it is.
-import { AdMob, AdmobConsentStatus, InterstitialAdPluginEvents, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { AdMob, AdmobConsentStatus, InterstitialAdPluginEvents, MaxAdContentRating, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { adAudience } from './audience';
 import type { Placement } from './placement';
 import type { AdConsentPort, AdError, AdNetworkPort, ConsentInfo, ConsentStatus, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
 import { trackSlot, type SlotTracker } from './tracker';
@@ -28,6 +29,9 @@ interface NativeAdPlugin {
   place(options: { adId: string } & Placement): Promise<void>;
   release(options: { adId: string }): Promise<void>;
 }
+
+// The build's audience tags (checked by build:android); the host's own ad plugins read the same values.
+const AUDIENCE = adAudience(import.meta.env);
 
 const AppOpenAdHost = registerPlugin<AppOpenAdPlugin>('AppOpenAd');
 const NativeAdHost = registerPlugin<NativeAdPlugin>('NativeAd');
@@ -159,7 +163,13 @@ class HostNativeAd implements NativeAd {
 }
 
 export const nativeAdNetwork = {
-  initialise: () => AdMob.initialize({}),
+  initialise: () =>
+    AdMob.initialize({
+      tagForChildDirectedTreatment: AUDIENCE.tagForChildDirectedTreatment,
+      tagForUnderAgeOfConsent: AUDIENCE.tagForUnderAgeOfConsent,
+      // The plugin's enum members are named as their values.
+      maxAdContentRating: AUDIENCE.maxAdContentRating && MaxAdContentRating[AUDIENCE.maxAdContentRating],
+    }),
   async loadInterstitial({ adUnitId, nonPersonalizedAds, immersive }) {
     // The plugin's request takes no keywords or content URL; npa and immersive mode are what it carries.
     await rejectAsAdError(AdMob.prepareInterstitial({ adId: adUnitId, npa: nonPersonalizedAds, immersiveMode: immersive }));
@@ -195,7 +205,8 @@ export function consentInfo(info: AdmobConsentInfo): ConsentInfo {
 
 /** Google's consent SDK (UMP) through the AdMob plugin: its consent form is the one set up in the AdMob account. */
 export const nativeAdConsent = {
-  requestConsentInfo: async () => consentInfo(await rejectAsAdError(AdMob.requestConsentInfo())),
+  requestConsentInfo: async () =>
+    consentInfo(await rejectAsAdError(AdMob.requestConsentInfo({ tagForUnderAgeOfConsent: AUDIENCE.tagForUnderAgeOfConsent }))),
   // The plugin loads and shows the form only when the SDK says it is required.
   showConsentForm: async () => consentInfo(await rejectAsAdError(AdMob.showConsentForm())),
   showPrivacyOptionsForm: () => rejectAsAdError(AdMob.showPrivacyOptionsForm()),

@@ -13,7 +13,8 @@ export const nativeApp = {
   onActiveChange: (handler) => detach(App.addListener('appStateChange', (s) => handler(s.isActive))),
   async styleStatusBar() {
     await StatusBar.setOverlaysWebView({ overlay: true });
-    // Style.Dark means light icons, for dark content under a transparent bar.
-    await StatusBar.setStyle({ style: Style.Dark });
+    // Style.Light means dark icons, for the light app bars and splash under the transparent bar; light icons
+    // would vanish on white.
+    await StatusBar.setStyle({ style: Style.Light });
   },
 } satisfies AppPort;

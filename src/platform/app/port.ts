@@ -5,6 +5,6 @@ export interface AppPort {
   onBack(handler: () => void): () => void;
   /** Foreground (true) / background (false) notices; returns the unsubscribe function. */
   onActiveChange(handler: (active: boolean) => void): () => void;
-  /** Transparent status bar with light icons. */
+  /** Transparent status bar with dark icons: every surface of the app under it is light. */
   styleStatusBar(): Promise<void>;
 }

@@ -2,16 +2,20 @@
 // @vitest-environment-options {"url": "https://localhost/"}
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const get = vi.fn(async () => ({ status: 200, data: btoa('remote'), headers: {}, url: '' }));
+const getBytes = vi.fn(async (_: { url: string; timeoutMs: number }) => ({ status: 200, data: btoa('remote') }));
+const request = vi.fn<(o: { method: string; url: string; headers: Record<string, string>; body?: string; timeoutMs: number }) => Promise<{ status: number; body: string }>>();
 const take = vi.fn<(o: { url: string }) => Promise<{ status?: number; body?: string }>>();
-vi.mock('@capacitor/core', () => ({ CapacitorHttp: { get }, registerPlugin: () => ({ take }) }));
+vi.mock('@capacitor/core', () => ({
+  registerPlugin: (name: string) => (name === 'EarlyRequest' ? { take } : name === 'BoundedHttp' ? { request, getBytes } : {}),
+}));
 
 const { nativeHttp } = await import('./native');
 const { HttpTransportError } = await import('./errors');
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  get.mockClear();
+  getBytes.mockClear();
+  request.mockReset();
   take.mockReset();
   vi.useRealTimers();
 });
@@ -56,7 +60,7 @@ describe('nativeHttp.getBytes', () => {
     expect(fetch).toHaveBeenCalledWith(fetched, expect.anything());
     expect(new TextDecoder().decode(data)).toBe('local');
     expect(status).toBe(200);
-    expect(get).not.toHaveBeenCalled();
+    expect(getBytes).not.toHaveBeenCalled();
   });
 
   it('fetches a picture of another host with the native client', async () => {
@@ -64,7 +68,36 @@ describe('nativeHttp.getBytes', () => {
     vi.stubGlobal('fetch', fetch);
     const { data } = await nativeHttp.getBytes({ url: 'https://img.example.com/promo.png' });
     expect(new TextDecoder().decode(data)).toBe('remote');
-    expect(get).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://img.example.com/promo.png' }));
+    expect(getBytes).toHaveBeenCalledWith({ url: 'https://img.example.com/promo.png', timeoutMs: 15_000 });
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('nativeHttp.request', () => {
+  const URL = 'https://tr.test/translate';
+
+  it("sends the JSON body as text through the host's bounded client, with the time-out as its deadline", async () => {
+    request.mockResolvedValue({ status: 200, body: '{"translatedText":["a"]}' });
+    const res = await nativeHttp.request({ method: 'POST', url: URL, headers: { accept: 'application/json' }, json: { q: ['a'] }, timeoutMs: 5000 });
+    expect(res).toEqual({ status: 200, body: '{"translatedText":["a"]}' });
+    expect(request).toHaveBeenCalledWith({ method: 'POST', url: URL, headers: { accept: 'application/json' }, body: '{"q":["a"]}', timeoutMs: 5000 });
+  });
+
+  it.each([
+    ['a body over the cap', 'a body over the cap of 4194304 bytes'],
+    ['the overall deadline', 'no whole answer within 15000 ms'],
+  ])("hands the host's refusal for %s over as a transport error", async (_, message) => {
+    request.mockRejectedValue(Object.assign(new Error(message), { code: 'FAILED' }));
+    await expect(nativeHttp.request({ method: 'GET', url: URL })).rejects.toThrow(new HttpTransportError(message));
+  });
+
+  it('gives up on a host that never answers at the deadline, and a status is still an answer', async () => {
+    vi.useFakeTimers();
+    request.mockReturnValueOnce(new Promise(() => {}));
+    const failed = expect(nativeHttp.request({ method: 'GET', url: URL, timeoutMs: 15_000 })).rejects.toBeInstanceOf(HttpTransportError);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await failed;
+    request.mockResolvedValueOnce({ status: 503, body: '' });
+    await expect(nativeHttp.request({ method: 'GET', url: URL })).resolves.toEqual({ status: 503, body: '' });
   });
 });

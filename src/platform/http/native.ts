@@ -1,4 +1,4 @@
-import { CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { withTimeout } from './early';
 import { DEFAULT_TIMEOUT_MS, HttpTransportError } from './errors';
 import type { HttpPort } from './port';
@@ -9,6 +9,7 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (e) {
+    if (e instanceof HttpTransportError) throw e;
     throw new HttpTransportError(errorText(e));
   }
 }
@@ -37,6 +38,19 @@ interface EarlyRequestPlugin {
 
 const EarlyRequest = registerPlugin<EarlyRequestPlugin>('EarlyRequest');
 
+/**
+ * The host's HTTP client: one overall deadline per request (the time-out asked, at most the web build's) and a
+ * cap on the body (a few MB), either of them a rejection like a network failure. The runtime's own client has
+ * neither: a server that trickles its answer, or sends a huge one, would hold the start.
+ */
+interface BoundedHttpPlugin {
+  request(options: { method: string; url: string; headers: Record<string, string>; body?: string; timeoutMs: number }): Promise<{ status: number; body: string }>;
+  /** The body in base64. */
+  getBytes(options: { url: string; timeoutMs: number }): Promise<{ status: number; data: string }>;
+}
+
+const BoundedHttp = registerPlugin<BoundedHttpPlugin>('BoundedHttp');
+
 export const nativeHttp = {
   async takeEarly(url, timeoutMs = DEFAULT_TIMEOUT_MS) {
     let got;
@@ -50,26 +64,15 @@ export const nativeHttp = {
     }
     return got.status === undefined ? null : { status: got.status, body: got.body ?? '' };
   },
-  async request({ method, url, headers, json, timeoutMs = DEFAULT_TIMEOUT_MS }) {
-    const res = await guarded(() =>
-      CapacitorHttp.request({
-        method,
-        url,
-        headers,
-        data: json,
-        responseType: 'text',
-        connectTimeout: timeoutMs,
-        readTimeout: timeoutMs,
-      }),
-    );
-    return { status: res.status, body: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) };
+  async request({ method, url, headers = {}, json, timeoutMs = DEFAULT_TIMEOUT_MS }) {
+    const body = json === undefined ? undefined : JSON.stringify(json);
+    // The host ends the request at the same deadline; this bounds a bridge that never answers.
+    return guarded(() => withTimeout(BoundedHttp.request({ method, url, headers, body, timeoutMs }), timeoutMs));
   },
   async getBytes({ url, timeoutMs = DEFAULT_TIMEOUT_MS }) {
     // The app's own files are served to the WebView only, not over the network: the native client cannot reach them.
     if (isAppFile(url)) return webHttp.getBytes({ url: new URL(url, document.baseURI).href, timeoutMs });
-    const res = await guarded(() =>
-      CapacitorHttp.get({ url, responseType: 'arraybuffer', connectTimeout: timeoutMs, readTimeout: timeoutMs }),
-    );
-    return { status: res.status, data: fromBase64(String(res.data)) };
+    const res = await guarded(() => withTimeout(BoundedHttp.getBytes({ url, timeoutMs }), timeoutMs));
+    return { status: res.status, data: fromBase64(res.data) };
   },
 } satisfies HttpPort;

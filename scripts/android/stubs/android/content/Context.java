@@ -1,10 +1,12 @@
 // Stub of android.content.Context from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.content;
 
+import apilevel.Added;
 import android.content.pm.PackageManager;
 import android.content.res.Resources;
 import android.os.Bundle;
 
+@Added(1)
 public abstract class Context {
     public static final int MODE_PRIVATE = 0;
     public static final String ALARM_SERVICE = "alarm";
@@ -15,6 +17,7 @@ public abstract class Context {
 
     public abstract Object getSystemService(String name);
 
+    @Added(23)
     public final <T> T getSystemService(Class<T> serviceClass) { throw new RuntimeException("Stub!"); }
 
     public abstract PackageManager getPackageManager();
@@ -25,5 +28,6 @@ public abstract class Context {
 
     public abstract void startActivity(Intent intent);
 
+    @Added(16)
     public abstract void startActivity(Intent intent, Bundle options);
 }

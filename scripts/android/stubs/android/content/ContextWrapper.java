@@ -1,10 +1,12 @@
 // Stub of android.content.ContextWrapper from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.content;
 
+import apilevel.Added;
 import android.content.pm.PackageManager;
 import android.content.res.Resources;
 import android.os.Bundle;
 
+@Added(1)
 public class ContextWrapper extends Context {
     public ContextWrapper(Context base) { throw new RuntimeException("Stub!"); }
 
@@ -29,6 +31,7 @@ public class ContextWrapper extends Context {
     @Override
     public void startActivity(Intent intent) { throw new RuntimeException("Stub!"); }
 
+    @Added(16)
     @Override
     public void startActivity(Intent intent, Bundle options) { throw new RuntimeException("Stub!"); }
 }

@@ -1,11 +1,13 @@
 // Stub of android.content.Intent from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.content;
 
+import apilevel.Added;
 import android.net.Uri;
 import android.os.Bundle;
 import android.os.Parcelable;
 import java.io.Serializable;
 
+@Added(1)
 public class Intent implements Parcelable, Cloneable {
     public static final String ACTION_MAIN = "android.intent.action.MAIN";
     public static final String ACTION_VIEW = "android.intent.action.VIEW";

@@ -1,8 +1,10 @@
 // Stub of android.content.SharedPreferences from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.content;
 
+import apilevel.Added;
 import java.util.Map;
 
+@Added(1)
 public interface SharedPreferences {
     String getString(String key, String defValue);
 
@@ -15,6 +17,7 @@ public interface SharedPreferences {
 
         Editor remove(String key);
 
+        @Added(9)
         void apply();
 
         boolean commit();

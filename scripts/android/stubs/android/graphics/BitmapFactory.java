@@ -1,6 +1,9 @@
 // Stub of android.graphics.BitmapFactory from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.graphics;
 
+import apilevel.Added;
+
+@Added(1)
 public class BitmapFactory {
     public BitmapFactory() { throw new RuntimeException("Stub!"); }
 

@@ -1,6 +1,9 @@
 // Stub of android.view.MotionEvent from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.view;
 
+import apilevel.Added;
+
+@Added(1)
 public final class MotionEvent {
     public static final int ACTION_DOWN = 0;
     public static final int ACTION_UP = 1;
@@ -28,6 +31,7 @@ public final class MotionEvent {
         int edgeFlags
     ) { throw new RuntimeException("Stub!"); }
 
+    @Added(8)
     public final int getActionMasked() { throw new RuntimeException("Stub!"); }
 
     public final float getX() { throw new RuntimeException("Stub!"); }

@@ -1,8 +1,10 @@
 // Stub of android.view.ViewConfiguration from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.view;
 
+import apilevel.Added;
 import android.content.Context;
 
+@Added(1)
 public class ViewConfiguration {
     @Deprecated
     public ViewConfiguration() { throw new RuntimeException("Stub!"); }

@@ -1,8 +1,10 @@
 // Stub of android.view.ViewGroup from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.view;
 
+import apilevel.Added;
 import android.content.Context;
 
+@Added(1)
 public abstract class ViewGroup extends View implements ViewParent {
     public ViewGroup(Context context) {
         super(context);

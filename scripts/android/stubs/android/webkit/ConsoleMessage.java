@@ -1,4 +1,7 @@
 // Stub of android.webkit.ConsoleMessage from Android API 36 (android.jar): the type only, as Capacitor's declarations name it.
 package android.webkit;
 
+import apilevel.Added;
+
+@Added(7)
 public class ConsoleMessage {}

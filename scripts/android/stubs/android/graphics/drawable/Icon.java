@@ -1,4 +1,7 @@
 // Stub of android.graphics.drawable.Icon from Android API 36 (android.jar): only the members the app's Java uses and the overloads that compete with them.
 package android.graphics.drawable;
 
+import apilevel.Added;
+
+@Added(23)
 public final class Icon {}

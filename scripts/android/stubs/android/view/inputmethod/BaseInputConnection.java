@@ -1,4 +1,7 @@
 // Stub of android.view.inputmethod.BaseInputConnection from Android API 36 (android.jar): the type only, as Capacitor's declarations name it.
 package android.view.inputmethod;
 
+import apilevel.Added;
+
+@Added(3)
 public class BaseInputConnection implements InputConnection {}

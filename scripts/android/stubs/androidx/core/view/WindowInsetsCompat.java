@@ -14,5 +14,7 @@ public class WindowInsetsCompat {
         public static int systemBars() { throw new RuntimeException("Stub!"); }
 
         public static int displayCutout() { throw new RuntimeException("Stub!"); }
+
+        public static int ime() { throw new RuntimeException("Stub!"); }
     }
 }

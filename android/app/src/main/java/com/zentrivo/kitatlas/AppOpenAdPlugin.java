@@ -27,7 +27,12 @@ public class AppOpenAdPlugin extends Plugin {
         }
         // The SDK wants its loads started on the main thread.
         getActivity()
-            .runOnUiThread(() ->
+            .runOnUiThread(() -> {
+                if (!AdRequests.mayRequest(getContext())) {
+                    call.reject("Ads may not be requested without consent", AdRequests.NO_CONSENT);
+                    return;
+                }
+                AdRequests.applyAudience(getContext());
                 AppOpenAdSource.load(
                     getContext(),
                     adUnitId,
@@ -48,8 +53,8 @@ public class AppOpenAdPlugin extends Plugin {
                             call.reject(message, String.valueOf(code));
                         }
                     }
-                )
-            );
+                );
+            });
     }
 
     @PluginMethod

@@ -7,12 +7,10 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import java.io.ByteArrayOutputStream;
 import java.io.IOException;
-import java.io.InputStream;
-import java.net.HttpURLConnection;
-import java.net.URL;
 import java.nio.charset.StandardCharsets;
+import java.util.HashMap;
+import java.util.Map;
 import java.util.concurrent.Callable;
 import java.util.concurrent.ExecutionException;
 import java.util.concurrent.ExecutorService;
@@ -21,21 +19,24 @@ import java.util.concurrent.Future;
 
 /**
  * The configuration request of a start, sent when the activity starts instead of when the web app has loaded,
- * so its round trip overlaps the WebView's start. The app takes the answer for its address once; any later
- * request of the app is its own.
+ * so its round trip overlaps the WebView's start; once per process, however often the activity is created. The
+ * app takes the answer for its address once; any later request of the app is its own.
  */
 @CapacitorPlugin(name = "EarlyRequest")
 public class EarlyRequestPlugin extends Plugin {
 
     static final String NAME = "EarlyRequest";
     static final String KEY_URL = "url";
-    static final int TIMEOUT_MS = 15000;
+    /** The whole exchange, as for every request of the app. */
+    static final int TIMEOUT_MS = BoundedRequest.DEADLINE_MS;
 
     /** One thread: the request, then whoever waits for its answer, in that order. */
     private static final ExecutorService WORKER = Executors.newSingleThreadExecutor();
 
     private static String pendingUrl;
     private static Future<Answer> pending;
+    /** One early request per process: a recreated activity (a font or display size change) sends none. */
+    private static boolean sent;
 
     static final class Answer {
         final int status;
@@ -53,6 +54,8 @@ public class EarlyRequestPlugin extends Plugin {
         // Only an https address is ever asked for here; the app itself reports any other.
         if (url == null || !url.startsWith("https://")) return;
         synchronized (EarlyRequestPlugin.class) {
+            if (sent) return;
+            sent = true;
             pendingUrl = url;
             pending = WORKER.submit(new Get(url));
         }
@@ -99,30 +102,12 @@ public class EarlyRequestPlugin extends Plugin {
 
         @Override
         public Answer call() throws IOException {
-            HttpURLConnection connection = (HttpURLConnection) new URL(url).openConnection();
-            try {
-                // What the app's own request sends.
-                connection.setRequestMethod("GET");
-                connection.setRequestProperty("accept", "application/json");
-                connection.setRequestProperty("Content-Type", "application/json");
-                connection.setConnectTimeout(TIMEOUT_MS);
-                connection.setReadTimeout(TIMEOUT_MS);
-                int status = connection.getResponseCode();
-                InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-                return new Answer(status, in == null ? "" : readAll(in));
-            } finally {
-                connection.disconnect();
-            }
-        }
-
-        private static String readAll(InputStream in) throws IOException {
-            try (InputStream stream = in) {
-                ByteArrayOutputStream out = new ByteArrayOutputStream();
-                byte[] buffer = new byte[8192];
-                int n;
-                while ((n = stream.read(buffer)) != -1) out.write(buffer, 0, n);
-                return new String(out.toByteArray(), StandardCharsets.UTF_8);
-            }
+            // What the app's own request sends.
+            Map<String, String> headers = new HashMap<>();
+            headers.put("accept", "application/json");
+            headers.put("Content-Type", "application/json");
+            BoundedRequest.Answer got = BoundedRequest.send("GET", url, headers, null, TIMEOUT_MS, BoundedRequest.MAX_TEXT_BYTES);
+            return new Answer(got.status, new String(got.body, StandardCharsets.UTF_8));
         }
     }
 }

@@ -10,13 +10,20 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.Locale;
 
-/** Hands a web link to whichever app the system picks; says so when none can open it. */
+/** Hands a web link to whichever app the system picks; says so when none can, or the hand-over fails. */
 @CapacitorPlugin(name = "LinkOpener")
 public class LinkOpenerPlugin extends Plugin {
+
+    /** The app's own limit (src/lib/webAddress.ts); a link of a megabyte or two cannot cross to another app. */
+    static final int MAX_LINK_LENGTH = 8192;
 
     @PluginMethod
     public void open(PluginCall call) {
         String url = call.getString("url", "");
+        if (url == null || url.length() > MAX_LINK_LENGTH) {
+            answer(call, false);
+            return;
+        }
         Uri uri = Uri.parse(url);
         String scheme = uri.getScheme() == null ? "" : uri.getScheme().toLowerCase(Locale.ROOT);
         // Only web links: an intent: or file: address from the configuration must not start arbitrary components.
@@ -31,6 +38,10 @@ public class LinkOpenerPlugin extends Plugin {
             getContext().startActivity(intent);
             answer(call, true);
         } catch (ActivityNotFoundException e) {
+            answer(call, false);
+        } catch (RuntimeException e) {
+            // An intent too large for the system (TransactionTooLargeException inside), a browser that refuses the
+            // link (SecurityException): the link did not open, and the app goes on.
             answer(call, false);
         }
     }

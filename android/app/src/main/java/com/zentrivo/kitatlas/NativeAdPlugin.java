@@ -56,6 +56,11 @@ public class NativeAdPlugin extends Plugin {
         }
         getActivity()
             .runOnUiThread(() -> {
+                if (!AdRequests.mayRequest(getContext())) {
+                    call.reject("Ads may not be requested without consent", AdRequests.NO_CONSENT);
+                    return;
+                }
+                AdRequests.applyAudience(getContext());
                 int startedOn = page;
                 NativeAdSource.load(
                     getContext(),

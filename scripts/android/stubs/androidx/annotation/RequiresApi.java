@@ -1,0 +1,17 @@
+// Stub of androidx.annotation.RequiresApi from androidx.annotation 1.8.0 (as AppCompat 1.7.0 brings it): only the members the app's Java uses and the overloads that compete with them.
+package androidx.annotation;
+
+import java.lang.annotation.Documented;
+import java.lang.annotation.ElementType;
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+import java.lang.annotation.Target;
+
+@Documented
+@Retention(RetentionPolicy.CLASS)
+@Target({ ElementType.TYPE, ElementType.METHOD, ElementType.CONSTRUCTOR, ElementType.FIELD, ElementType.PACKAGE })
+public @interface RequiresApi {
+    int value() default 1;
+
+    int api() default 1;
+}
