@@ -165,11 +165,13 @@ export class ApiController {
   /** A start with no kept copy to fall back on: a malformed answer says so once, a rejected status only logs. */
   private _stopped(answer: Exclude<Fetched, { kind: 'list' }>): ActivationOutcome {
     const shown = answer.kind === 'malformed' || (answer.kind === 'retry' && answer.toast);
-    if (shown && answer.reason !== this.toasted) {
+    const fresh = answer.reason !== this.toasted;
+    if (shown && fresh) {
       this.toasted = answer.reason;
       void this.ports.toast.show({ text: answer.reason }).catch(() => {});
     }
-    if (import.meta.env.DEV && answer.kind !== 'retry') previewEvent({ kind: 'stopped', reason: answer.reason });
+    // A silent try behind the splash is no stop; one that shows its toast is, until a later try gets through.
+    if (import.meta.env.DEV && (answer.kind !== 'retry' || (shown && fresh))) previewEvent({ kind: 'stopped', reason: answer.reason });
     if (answer.kind === 'retry') return 'retry';
     return answer.kind === 'malformed' ? 'failed' : 'rejected';
   }
