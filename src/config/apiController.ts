@@ -62,6 +62,8 @@ export interface ActivationPorts {
   lastConfig?: LastConfig;
   /** The referrer service's first answer; absent: the service is asked at every start. */
   keptReferrer?: KeptReferrer;
+  /** How long ago (ms) the process's start began, so its first activation's wait counts from there; default 0. */
+  startedAgo?: () => number;
 }
 
 /** How long the install-referrer service may take before the install counts as one without a referrer. */
@@ -93,6 +95,7 @@ export class ApiController {
   readonly store: AppStateStore;
   /** The last malformed answer's toast: the same one is not shown again at every try behind it. */
   private toasted: string | null = null;
+  private tries = 0;
 
   constructor(
     private readonly ports: ActivationPorts,
@@ -114,7 +117,8 @@ export class ApiController {
   /** The whole activation from `context` (the splash screen); never rejects. */
   async getAdApi(context: ScreenContext, options: { updateChecked?: boolean } = {}): Promise<ActivationOutcome> {
     const { log, lastConfig } = this.ports;
-    const deadline = deadlineIn(KEPT_WAIT_MS);
+    // The first try's wait counts from the start itself (the page's own request left then), a later one's from now.
+    const deadline = deadlineIn(KEPT_WAIT_MS - (this.tries++ === 0 ? (this.ports.startedAgo?.() ?? 0) : 0));
     try {
       const lang = await this.ports.device.languageCode();
       this.store.getState().setLanguageCode(lang);

@@ -25,6 +25,8 @@ function defaultActivationPorts(start: StartCarrier): ActivationPorts {
     lastConfig: lazyLastConfig({ preferences, log }),
     // In the browser the referrer is a fact of the page's address, read at every start, so nothing is kept there.
     keptReferrer: PHONE_BUILD && isNative() ? createKeptReferrer(preferences, log) : undefined,
+    // Since the page began to load: the script files and the splash screen count against a returning start's wait.
+    startedAgo: () => performance.now(),
   };
 }
 

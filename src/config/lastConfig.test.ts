@@ -55,7 +55,7 @@ function device({ lang: firstLang = 'fr' }: { lang?: string } = {}) {
   };
 
   // Each start is a new process.
-  const start = () => {
+  const start = ({ startedAgo = 0 }: { startedAgo?: number } = {}) => {
     resetProcessState();
     const http: ActivationPorts['http'] = {
       async request(req) {
@@ -88,6 +88,7 @@ function device({ lang: firstLang = 'fr' }: { lang?: string } = {}) {
       start: { preloadInterstitial: vi.fn(), carry, whenFirstScreen: (_, then) => void opened.push(then) },
       log,
       lastConfig: createLastConfig({ preferences, log }),
+      startedAgo: () => startedAgo,
     };
     const controller = new ApiController(ports, createAppStateStore());
     const run = () => controller.getAdApi({ isTop: () => true } as ScreenContext);
@@ -294,6 +295,23 @@ describe('a returning start is bounded', () => {
     expect(d.lines).toContain('using the last configuration: no answer within 5 s');
     expect(igetTestAd().btn1).toBe('OLD');
     expect(d.translated).toEqual([]);
+  });
+
+  it('the wait counts from the start of the page; a later try of the same start waits its own 5 s', async () => {
+    const d = await returning();
+    d.answer(STALLED);
+    const start = d.start({ startedAgo: 3000 });
+    const first = start.begin();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(first.outcome()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(first.outcome()).toBe('activated');
+
+    const again = start.begin();
+    await vi.advanceTimersByTimeAsync(KEPT_WAIT_MS - 1);
+    expect(again.outcome()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(again.outcome()).toBe('activated');
   });
 
   it('both requests stalled, with texts never translated: the first screen at 5 s, those texts in English', async () => {

@@ -24,7 +24,7 @@ export interface Deadline {
 
 /** A deadline `ms` from now. e.g. a step that starts 4 s into a 5 s deadline is given the last second. */
 export function deadlineIn(ms: number): Deadline {
-  const reached = new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const reached = new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
   return {
     race: (task, late) => Promise.race([task, reached.then(late)]),
   };
