@@ -22,7 +22,9 @@ function defaultActivationPorts(start: StartCarrier): ActivationPorts {
     configUrl: buildConfigUrl,
     start,
     log,
-    lastConfig: lazyLastConfig({ preferences, log }),
+    // The preview's phones (framed development builds) show what the configuration being edited does, so every
+    // start there is a first start: a copy kept from an earlier sample would hide its faults.
+    lastConfig: import.meta.env.DEV && window.parent !== window ? undefined : lazyLastConfig({ preferences, log }),
     // In the browser the referrer is a fact of the page's address, read at every start, so nothing is kept there.
     keptReferrer: PHONE_BUILD && isNative() ? createKeptReferrer(preferences, log) : undefined,
     // Since the page began to load: the script files and the splash screen count against a returning start's wait.
