@@ -1,4 +1,4 @@
-// Another try after an answer that a later one may mend (no answer, a server error, no configuration at all):
+// Another try after an answer that a later one may put right (no answer, a server error, no configuration at all):
 // when the device comes back online, and after pauses of 2 s doubling up to 30 s, only while the splash screen
 // is on top.
 
@@ -21,7 +21,7 @@ export interface RetryPorts {
   isAlive(): boolean;
 }
 
-/** Runs `attempt` (true = another try may mend it) until it does not fail so; gives a stop handle. */
+/** Runs `attempt` (true = another try may put it right) until it does not fail so; gives a stop handle. */
 export function retryWhileOffline(attempt: () => Promise<boolean>, ports: RetryPorts): { stop(): void } {
   let failures = 0;
   let running = false;

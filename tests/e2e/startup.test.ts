@@ -78,12 +78,12 @@ const GOOD = () => JSON.stringify(config({ organic: profile({ is_organic_view: t
 
 test.describe('an answer that is no configuration', () => {
   for (const bad of BAD_ANSWERS) {
-    test(`${bad.kind} on a first start: ${bad.toast ? 'its toast' : 'no toast'}, the splash, and another try that goes on once the server mends`, async ({ page }) => {
+    test(`${bad.kind} on a first start: ${bad.toast ? 'its toast' : 'no toast'}, the splash, and another try that goes on once the server is fixed`, async ({ page }) => {
       let requests = 0;
-      let mended = false;
+      let fixed = false;
       await page.route(CONFIG_PATH, (route) => {
         requests++;
-        return mended
+        return fixed
           ? route.fulfill({ contentType: 'application/json', body: GOOD() })
           : route.fulfill({ status: bad.status, contentType: bad.status === 200 ? 'text/html' : 'application/json', body: bad.body });
       });
@@ -93,7 +93,7 @@ test.describe('an answer that is no configuration', () => {
       await expect.poll(() => requests, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
       expect(await topScreen(page)).toBe('SplashScreen');
       if (!bad.toast) await expect(page.getByRole('status')).toHaveCount(0);
-      mended = true;
+      fixed = true;
       await expect.poll(() => topScreen(page), { timeout: 10_000 }).toBe('HomeScreen');
     });
 
