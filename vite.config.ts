@@ -1,26 +1,12 @@
-import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
-import { build, defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { ALIASES as ALIAS } from './scripts/build/alias.ts';
 import { PHONE_OUT_DIR, WEB_OUT_DIR } from './scripts/build/outDirs.ts';
+import { pagePolicy, serverOrigins } from './scripts/build/pagePolicy.ts';
 import { compileHints, dropNativeAdapters, preloadStart } from './scripts/build/startPlugins.ts';
 import { ui } from './scripts/build/ui.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
-
-// Scripts only from the app itself, and the one inline start script by its hash; the dev server's inline
-// refresh preamble is why this is build-only.
-const cspFor = (inlineScripts: string[]) =>
-  [
-    "default-src 'self'",
-    ["script-src 'self'", ...inlineScripts.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`)].join(' '),
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https: http:",
-    "font-src 'self' data:",
-    "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
 
 /** `entry` bundled on its own into one plain script (no imports, no exports), for inlining into the page. */
 async function inlineScript(entry: string, mode: string): Promise<string> {
@@ -47,6 +33,8 @@ async function inlineScript(entry: string, mode: string): Promise<string> {
  */
 function pageStart(mode: string): Plugin {
   let script: string | null = null;
+  // The policy is build-only: the dev server's inline refresh preamble would need it loosened.
+  const servers = serverOrigins(loadEnv(mode, ROOT, 'VITE_'));
   return {
     name: 'page-start',
     apply: 'build',
@@ -56,7 +44,7 @@ function pageStart(mode: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const csp = { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: cspFor(script ? [script] : []) }, injectTo: 'head-prepend' as const };
+        const csp = { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: pagePolicy(script ? [script] : [], servers, { downloads: mode !== 'android' }) }, injectTo: 'head-prepend' as const };
         if (!script) return { html, tags: [csp] };
         // Right after the character set: before anything that could hold an inline script back (a stylesheet).
         const charset = /<meta charset="UTF-8"\s*\/>/;

@@ -3,10 +3,12 @@ import type { ScreenContext } from '@/navigation/screenContext';
 import { PlatformError } from '@/platform/errors';
 import { HttpTransportError } from '@/platform/http/errors';
 import type { HttpRequest } from '@/platform/http/port';
+import type { PreferencePort } from '@/platform/preferences/port';
 import type { UpdateResult } from '@/platform/update/port';
 import { createAppStateStore } from '@/state/appStateStore';
 import { igetTestAd, imainResponse } from '@/state/configHolders';
 import { ApiController, REFERRER_WAIT_MS, type ActivationPorts } from './apiController';
+import { createKeptReferrer, REFERRER_KEY } from './keptReferrer';
 import { createTranslator } from './translate';
 
 const CONFIG = 'https://cfg.test/api/b/com.zentrivo.kitatlas';
@@ -79,7 +81,8 @@ function setup(s: Setup = {}) {
   const store = createAppStateStore();
   const controller = new ApiController(ports, store);
   const context = { isTop: () => true } as ScreenContext;
-  return { controller, context, store, lines, toasts, requests, start, skinId, run: () => controller.getAdApi(context) };
+  const body = (b: string) => void (s.body = b);
+  return { controller, ports, context, store, lines, toasts, requests, start, skinId, body, run: () => controller.getAdApi(context) };
 }
 
 const record = (r: Record<string, unknown> = {}, organic: Record<string, unknown> | null = { ...TEXTS }, referral: Record<string, unknown> | null = null) => [
@@ -153,11 +156,9 @@ describe('ApiController.getAdApi', () => {
   });
 
   it.each([
-    ['an empty list', { config: [] }, 'The configuration holds no application record'],
     ['a wrong type', { config: record({}, { ...TEXTS, ads_show: 'yes' }) }, '[0].organic_res.ads_show: expected boolean, received string'],
     ['an absent chosen profile', { config: record({}, null) }, 'organic_res: the organic profile is absent'],
     ['an absent text', { config: record({}, { ...TEXTS, btn_4: null }) }, 'btn_4: the text to translate is absent'],
-    ['an answer that is not JSON', { body: '<html>' }, 'Configuration is not JSON: Unexpected token \'<\', "<html>" is not valid JSON'],
     ['a skin call that breaks', { skin: 'other' as const, config: record({ is_app_id_from_api: true, app_id: 'id' }) }, 'bridge broke'],
     ['an app id asked for without one', { config: record({ is_app_id_from_api: true }) }, 'app_id: absent while is_app_id_from_api is true'],
   ])('%s: toast with the error text, no screen', async (_name, s, message) => {
@@ -168,17 +169,43 @@ describe('ApiController.getAdApi', () => {
     expect(t.start.carry).not.toHaveBeenCalled();
   });
 
-  it('a transport failure gives "offline": only the error line, no toast', async () => {
-    const t = setup({ transport: true });
-    expect(await t.run()).toBe('offline');
-    expect(t.lines).toEqual(['error---> TypeError: Failed to fetch']);
+  it.each([
+    ['an empty list', { config: [] }, 'The configuration holds no application record'],
+    ['an answer that is not JSON', { body: '<html>' }, 'Configuration is not JSON: Unexpected token \'<\', "<html>" is not valid JSON'],
+    ['an empty body', { body: '' }, 'Configuration is not JSON: Unexpected end of JSON input'],
+  ])('%s on a first start: toast with the error text, no screen, worth another try', async (_name, s, message) => {
+    const t = setup(s);
+    expect(await t.run()).toBe('retry');
+    expect(t.toasts).toEqual([message]);
+    expect(t.lines).toContain(`error---> ${message}`);
+    expect(t.start.carry).not.toHaveBeenCalled();
+  });
+
+  it('the same malformed answer at every try shows its toast once; another one shows its own', async () => {
+    const t = setup({ body: '<html>' });
+    await t.run();
+    await t.run();
+    expect(t.toasts).toHaveLength(1);
+    t.body('[]');
+    expect(await t.run()).toBe('retry');
+    expect(t.toasts).toEqual([expect.stringMatching(/^Configuration is not JSON/), 'The configuration holds no application record']);
+  });
+
+  it.each([
+    ['a transport failure', { transport: true }, ['error---> TypeError: Failed to fetch']],
+    ['a server error', { status: 503, body: '{"message":"down"}' }, ['statusCode---> 503', 'error---> {"message":"down"}']],
+    ['a status never asked for', { status: 304, body: '' }, ['statusCode---> 304', 'error---> ']],
+  ])('%s on a first start gives "retry": only the lines, no toast', async (_name, s, lines) => {
+    const t = setup(s);
+    expect(await t.run()).toBe('retry');
+    expect(t.lines).toEqual(lines);
     expect(t.toasts).toEqual([]);
   });
 
-  it('a rejected status logs the status and the body, without a toast', async () => {
-    const t = setup({ status: 503, body: '{"message":"down"}' });
+  it('another status logs the status and the body, without a toast, and is not worth another try', async () => {
+    const t = setup({ status: 404, body: '{"message":"no such app"}' });
     expect(await t.run()).toBe('rejected');
-    expect(t.lines).toEqual(['statusCode---> 503', 'error---> {"message":"down"}']);
+    expect(t.lines).toEqual(['statusCode---> 404', 'error---> {"message":"no such app"}']);
     expect(t.toasts).toEqual([]);
   });
 
@@ -217,5 +244,85 @@ describe('ApiController.translate', () => {
     const t = setup();
     t.store.getState().setLanguageCode('de');
     expect(await t.controller.translate('hello')).toBe('HELLO');
+  });
+});
+
+describe('the install referrer', () => {
+  const REFERRAL_TEST = record({ is_ads_refer: true, ads_refer: 'google' }, { ...TEXTS, is_organic_view: true }, { ...TEXTS, is_organic_view: true, show_intro: false });
+
+  /** One device's stored preferences, and a start whose referrer service does `service`. */
+  function referrerDevice() {
+    const stored = new Map<string, string>();
+    const preferences: PreferencePort = {
+      get: async ({ key }) => ({ value: stored.get(key) ?? null }),
+      set: async ({ key, value }) => void stored.set(key, value),
+    };
+    const start = (service: 'tiktok' | 'google' | 'none' | 'unavailable' | 'silent') => {
+      const t = setup({ config: REFERRAL_TEST });
+      const asked = vi.fn(async (): Promise<{ referrer: string | null }> => {
+        if (service === 'unavailable') throw new Error('UNAVAILABLE');
+        if (service === 'silent') return new Promise<never>(() => {});
+        return { referrer: service === 'none' ? null : `utm_source=${service}` };
+      });
+      const controller = new ApiController({ ...t.ports, referrer: { getReferrer: asked }, keptReferrer: createKeptReferrer(preferences, () => {}) }, t.store);
+      return { asked, run: () => controller.getAdApi(t.context), isReferral: () => t.store.getState().isReferralUser };
+    };
+    return { start, stored };
+  }
+
+  it('the first answer is kept and decides every later start; the service is not asked again', async () => {
+    const d = referrerDevice();
+    const first = d.start('tiktok');
+    expect(await first.run()).toBe('activated');
+    expect(first.isReferral()).toBe(true);
+    expect(d.stored.get(REFERRER_KEY)).toBe('{"referrer":"utm_source=tiktok"}');
+
+    for (const service of ['google', 'unavailable', 'silent'] as const) {
+      const later = d.start(service);
+      expect(await later.run()).toBe('activated');
+      expect(later.asked).not.toHaveBeenCalled();
+      expect(later.isReferral()).toBe(true);
+    }
+  });
+
+  it('an answer of no referrer is kept too', async () => {
+    const d = referrerDevice();
+    await d.start('none').run();
+    const later = d.start('tiktok');
+    await later.run();
+    expect(later.asked).not.toHaveBeenCalled();
+    expect(later.isReferral()).toBe(false);
+  });
+
+  it.each([
+    ['a service that never answers within the wait', 'silent'],
+    ['an unavailable service', 'unavailable'],
+  ] as const)('%s gives no referrer for this start and is asked again at the next', async (_, service) => {
+    vi.useFakeTimers();
+    try {
+      const d = referrerDevice();
+      const first = d.start(service);
+      const outcome = first.run();
+      await vi.advanceTimersByTimeAsync(REFERRER_WAIT_MS);
+      expect(await outcome).toBe('activated');
+      expect(first.isReferral()).toBe(false);
+      expect(d.stored.has(REFERRER_KEY)).toBe(false);
+
+      const later = d.start('tiktok');
+      expect(await later.run()).toBe('activated');
+      expect(later.asked).toHaveBeenCalledOnce();
+      expect(later.isReferral()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a kept answer that does not read counts as none', async () => {
+    const d = referrerDevice();
+    d.stored.set(REFERRER_KEY, '{"referrer":5}');
+    const start = d.start('tiktok');
+    await start.run();
+    expect(start.asked).toHaveBeenCalledOnce();
+    expect(d.stored.get(REFERRER_KEY)).toBe('{"referrer":"utm_source=tiktok"}');
   });
 });

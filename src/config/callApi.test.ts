@@ -20,3 +20,22 @@ describe('callApi', () => {
     if (fetches) expect(controller.getAdApi).toHaveBeenCalledWith(context, { updateChecked: checked });
   });
 });
+
+describe('callApi and its tries', () => {
+  it.each([
+    ['"retry" is tried again after the pause', 'retry', 2],
+    ['"failed" is not', 'failed', 1],
+    ['"rejected" is not', 'rejected', 1],
+  ] as const)('%s', async (_name, outcome, calls) => {
+    vi.useFakeTimers();
+    try {
+      const controller = { runUpdateCheck: vi.fn(async () => true), getAdApi: vi.fn(async () => (controller.getAdApi.mock.calls.length > 1 ? 'activated' : outcome)) };
+      const timers = { setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms), clearTimeout: (h: unknown) => clearTimeout(h as ReturnType<typeof setTimeout>), onOnline: () => () => {} };
+      await callApi({ controller, context, record: () => GetTestAd.fromJson({}), retry: timers });
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(controller.getAdApi).toHaveBeenCalledTimes(calls);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,5 +1,5 @@
 // What the splash screen runs once at its start: the update check when the record in memory asks
-// for it, then activation, tried again while it fails in transport.
+// for it, then activation, tried again while it gets no usable answer.
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { ApiController } from './apiController';
 import type { GetTestAd } from './readConfig';
@@ -16,7 +16,7 @@ export interface CallApiDeps {
 export async function callApi({ controller, context, record, retry }: CallApiDeps): Promise<{ stop(): void }> {
   const checked = record().isUpdate === true;
   if (checked && !(await controller.runUpdateCheck())) return { stop() {} };
-  return retryWhileOffline(async () => (await controller.getAdApi(context, { updateChecked: checked })) === 'offline', {
+  return retryWhileOffline(async () => (await controller.getAdApi(context, { updateChecked: checked })) === 'retry', {
     ...retry,
     isTop: () => context.isTop(),
     isAlive: () => context.navigator.getSnapshot().some((e) => e.key === context.routeKey),

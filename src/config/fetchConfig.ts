@@ -1,21 +1,26 @@
-// The configuration request: a list of records, absent after a transport failure, or an error that ends activation.
+// The configuration request and what its answer comes to: a list of records, an answer worth another try
+// (no answer, a server error, or no configuration at all), a configuration with a wrong type, or a status
+// the server meant.
 import type { HttpPort } from '@/platform/http/port';
 import { HttpTransportError } from '@/platform/http/errors';
 import { errorText } from '@/lib/errorText';
-import { ActivationError } from './activation';
 import { configRequest } from './endpoint';
-import { readConfiguration, type GetTestAd } from './readConfig';
+import { ConfigReadError, readConfiguration, type GetTestAd } from './readConfig';
 
-/** The server answered, but not with 200; `message` is the decoded body. */
-export class RejectedStatusError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'RejectedStatusError';
-  }
-}
+export const NO_RECORD = 'The configuration holds no application record';
+
+export type Fetched =
+  | { kind: 'list'; list: GetTestAd[] }
+  /**
+   * Nothing usable came back, but a later try may get it: no answer, a server error, a status the app never asked
+   * for, or a body that is no configuration at all (a captive portal's page, an empty body). `toast`: the body
+   * came and was no configuration, which a first start shows.
+   */
+  | { kind: 'retry'; reason: string; toast: boolean }
+  /** A configuration that decodes but does not read: the publisher's own fault. */
+  | { kind: 'malformed'; reason: string }
+  /** Another status the server meant (a 404, a 403): logged, and the start stays. */
+  | { kind: 'rejected'; status: number; reason: string };
 
 export interface RepositoryPorts {
   http: HttpPort;
@@ -24,15 +29,47 @@ export interface RepositoryPorts {
   log: (line: string) => void;
 }
 
-function decode(body: string): unknown {
+/** Statuses a later request may not get again: a server error, a time-out or a limit, and a 304 nobody asked for. */
+export function isTransientStatus(status: number): boolean {
+  return status >= 500 || status === 408 || status === 429 || status === 304;
+}
+
+const isObject = (v: unknown): boolean => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Whether decoded JSON holds no application record at all, as against a record with a wrong type. */
+function holdsNoRecord(json: unknown): boolean {
+  return !Array.isArray(json) || json.length === 0 || !isObject(json[0]);
+}
+
+/** What a 200 answer's body comes to. */
+export function readAnswer(body: string): Fetched {
+  let json: unknown;
   try {
-    return JSON.parse(body);
+    json = JSON.parse(body);
   } catch (e) {
-    throw new ActivationError(`Configuration is not JSON: ${errorText(e)}`);
+    return { kind: 'retry', reason: `Configuration is not JSON: ${errorText(e)}`, toast: true };
+  }
+  if (Array.isArray(json) && json.length === 0) return { kind: 'retry', reason: NO_RECORD, toast: true };
+  try {
+    return { kind: 'list', list: readConfiguration(json) };
+  } catch (e) {
+    if (!(e instanceof ConfigReadError)) throw e;
+    return holdsNoRecord(json) ? { kind: 'retry', reason: e.message, toast: true } : { kind: 'malformed', reason: e.message };
   }
 }
 
-export async function getTestAdRepository(ports: RepositoryPorts): Promise<GetTestAd[] | null> {
+/** A status answer's body as it is logged: decoded JSON written out again, or the text as it came. */
+function statusBody(body: string): string {
+  try {
+    const decoded: unknown = JSON.parse(body);
+    return typeof decoded === 'string' ? decoded : JSON.stringify(decoded);
+  } catch {
+    return body;
+  }
+}
+
+/** Sends the request (or takes the early one) and reads its answer; logs the status and any failure once. */
+export async function getTestAdRepository(ports: RepositoryPorts): Promise<Fetched> {
   const url = ports.url();
   let res;
   try {
@@ -41,20 +78,17 @@ export async function getTestAdRepository(ports: RepositoryPorts): Promise<GetTe
   } catch (e) {
     if (!(e instanceof HttpTransportError)) throw e;
     ports.log(`error---> ${e.message}`);
-    return null;
+    return { kind: 'retry', reason: e.message, toast: false };
   }
   ports.log(`statusCode---> ${res.status}`);
   if (res.status !== 200) {
-    let body: unknown = res.body;
-    try {
-      body = JSON.parse(res.body);
-    } catch {
-      // A body that is not JSON is reported as it came.
-    }
-    throw new RejectedStatusError(res.status, typeof body === 'string' ? body : JSON.stringify(body));
+    const body = statusBody(res.body);
+    ports.log(`error---> ${body}`);
+    return isTransientStatus(res.status) ? { kind: 'retry', reason: `status ${res.status}`, toast: false } : { kind: 'rejected', status: res.status, reason: body };
   }
-  const json = decode(res.body);
-  return readConfiguration(json);
+  const read = readAnswer(res.body);
+  if (read.kind !== 'list') ports.log(`error---> ${read.reason}`);
+  return read;
 }
 
 export { buildConfigUrl } from './endpoint';

@@ -78,7 +78,7 @@ describe('retryWhileOffline', () => {
     expect(attempt).toHaveBeenCalledTimes(2);
   });
 
-  it('does not try again after anything but a transport failure', async () => {
+  it('does not try again after an outcome no later try can change', async () => {
     const attempt = vi.fn(async () => false);
     const { p, goOnline } = ports();
     retryWhileOffline(attempt, p);

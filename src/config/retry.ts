@@ -1,5 +1,6 @@
-// Another try after a transport failure: when the device comes back online, and after pauses of
-// 2 s doubling up to 30 s, only while the splash screen is on top.
+// Another try after an answer that a later one may put right (no answer, a server error, no configuration at all):
+// when the device comes back online, and after pauses of 2 s doubling up to 30 s, only while the splash screen
+// is on top.
 
 const FIRST_PAUSE_MS = 2_000;
 const LONGEST_PAUSE_MS = 30_000;
@@ -20,7 +21,7 @@ export interface RetryPorts {
   isAlive(): boolean;
 }
 
-/** Runs `attempt` (true = it failed in transport) until it does not fail so; gives a stop handle. */
+/** Runs `attempt` (true = another try may put it right) until it does not fail so; gives a stop handle. */
 export function retryWhileOffline(attempt: () => Promise<boolean>, ports: RetryPorts): { stop(): void } {
   let failures = 0;
   let running = false;
@@ -50,10 +51,10 @@ export function retryWhileOffline(attempt: () => Promise<boolean>, ports: RetryP
     if (timer !== undefined) ports.clearTimeout(timer);
     timer = undefined;
     running = true;
-    const offline = await attempt().catch(() => false);
+    const again = await attempt().catch(() => false);
     running = false;
     if (stopped) return;
-    if (!offline) return stop();
+    if (!again) return stop();
     failures++;
     unsubscribe ??= ports.onOnline(() => {
       if (ports.isTop()) void tryOnce();

@@ -28,14 +28,34 @@ describe('AppPreferences', () => {
   });
 
   it('reads stored values with the found line; each key reaches the platform once', async () => {
-    const { port } = memoryPort({ Coin: '42.5', ScratchDaily: 'true', ScratchTime: '2025-01-01 10:00:00.000000' });
+    const { port } = memoryPort({ Coin: '42', ScratchDaily: 'true', ScratchTime: '2025-01-01 10:00:00.000000' });
     AppPreferences.setPort(port);
-    expect(await AppPreferences.prefGetDouble()).toBe(42.5);
+    expect(await AppPreferences.prefGetDouble()).toBe(42);
     expect(await AppPreferences.prefGetBool('ScratchDaily')).toBe(true);
     expect(await AppPreferences.prefGetString('ScratchTime')).toBe('2025-01-01 10:00:00.000000');
     await AppPreferences.prefGetDouble();
     expect(port.get).toHaveBeenCalledTimes(3);
-    expect(lines.slice(0, 4)).toEqual(['GET SHARED PREFERENCE DOUBLE: Coin', '======================: 42.5', 'GET SHARED PREFERENCE BOOL: ScratchDaily', '======================: true']);
+    expect(lines.slice(0, 4)).toEqual(['GET SHARED PREFERENCE DOUBLE: Coin', '======================: 42', 'GET SHARED PREFERENCE BOOL: ScratchDaily', '======================: true']);
+  });
+
+  it.each([
+    ['90', 90],
+    ['0', 0],
+    ['007', 7],
+    ['999999999999999', 999999999999999],
+    ['0x5A', 0],
+    ['0b1011010', 0],
+    ['9e1', 0],
+    ['1e308', 0],
+    ['90.0', 90],
+    ['42.5', 42],
+    ['90.', 0],
+    ['-10', 0],
+    [' 90', 0],
+    ['9999999999999999', 0],
+  ])('stored coins %j read as %i: plain decimal notation only', async (text, coins) => {
+    AppPreferences.setPort(memoryPort({ Coin: text }).port);
+    expect(await AppPreferences.prefGetDouble()).toBe(coins);
   });
 
   it('a write is seen at once and stored in the background, without a console line', async () => {

@@ -16,6 +16,15 @@ export class PreferenceReadError extends Error {
   }
 }
 
+/**
+ * A stored balance: plain decimal notation only, short enough to stay a whole number shown without an exponent,
+ * and taken as its whole coins; anything else is corrupt and reads as 0. e.g. "90" and "90.0" → 90,
+ * "0x5A", "9e1", "-5" → 0.
+ */
+export function readCoins(text: string | null): number {
+  return text !== null && /^[0-9]{1,15}(\.[0-9]{1,15})?$/.test(text) ? Math.floor(Number(text)) : 0;
+}
+
 /** The platform's store and what was read from it this run. */
 const prefsState = processValue(() => ({ port: preferences, memory: new Map<string, Promise<string | null>>() }));
 
@@ -61,12 +70,10 @@ export class AppPreferences {
     return (await AppPreferences.found(key)) === 'true';
   }
 
-  /** Always the key "Coin": 0 when missing, and when the text is not a balance (not a number, negative). */
+  /** Always the key "Coin": 0 when missing, and when the text is not a balance (see `readCoins`). */
   static async prefGetDouble(): Promise<number> {
     console.log(`GET SHARED PREFERENCE DOUBLE: ${COIN}`);
-    const text = await AppPreferences.found(COIN);
-    const n = text === null || text.trim() === '' ? 0 : Number(text);
-    return Number.isFinite(n) && n >= 0 ? n : 0;
+    return readCoins(await AppPreferences.found(COIN));
   }
 
   static async prefGetString(key: string): Promise<string> {

@@ -32,6 +32,9 @@ test('the built page carries what the start needs, and starts without a refused 
   expect(head.inline.length).toBeGreaterThan(0);
   const hashes = head.inline.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
   expect(scriptSrc).toBe(["script-src 'self'", ...hashes].join(' '));
+  // Built without server addresses, the page talks to its own origin (and downloads pictures over https), and shows
+  // pictures from https and itself.
+  expect(head.csp.split('; ')).toEqual(expect.arrayContaining(["connect-src 'self' https:", "img-src 'self' https:"]));
 
   expect(head.entries).toEqual([{ src: expect.stringMatching(/^\.\/static\/index-[\w-]+\.js$/), async: true }]);
   expect(head.preloads).toContainEqual(expect.stringMatching(/^\.\/static\/appStart-[\w-]+\.js$/));

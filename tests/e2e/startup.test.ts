@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CONFIG_PATH, config, profile, startApp, topScreen } from './fixtures';
 
 const REFERRAL = { is_ads_refer: true, ads_refer: 'google-play,organic' };
@@ -48,18 +48,89 @@ test('a malformed configuration shows its error as a toast and stays on the spla
   expect(await topScreen(page)).toBe('SplashScreen');
 });
 
-test('a rejected status only logs, stays on the splash and is not tried again', async ({ page }) => {
+test('a status the server means (404) only logs, stays on the splash and is not tried again', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   let requests = 0;
-  await page.route(CONFIG_PATH, (route) => (requests++, route.fulfill({ status: 503, body: '{"message":"down"}' })));
+  await page.route(CONFIG_PATH, (route) => (requests++, route.fulfill({ status: 404, body: '{"message":"no such app"}' })));
   await page.goto('/');
-  await expect.poll(() => lines).toContain('error---> {"message":"down"}');
-  expect(lines).toContain('statusCode---> 503');
+  await expect.poll(() => lines).toContain('error---> {"message":"no such app"}');
+  expect(lines).toContain('statusCode---> 404');
   await page.waitForTimeout(2500);
   expect(requests).toBe(1);
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(await topScreen(page)).toBe('SplashScreen');
+});
+
+/** Answers that are no usable configuration, as a server, a CDN or a captive portal gives them. */
+const BAD_ANSWERS = [
+  { kind: 'a server error (500)', status: 500, body: '<h1>Internal Server Error</h1>', toast: null, why: 'status 500' },
+  { kind: 'a server that is down (503)', status: 503, body: '{"message":"down"}', toast: null, why: 'status 503' },
+  { kind: 'a time-out (408)', status: 408, body: '', toast: null, why: 'status 408' },
+  { kind: 'too many requests (429)', status: 429, body: '', toast: null, why: 'status 429' },
+  { kind: 'a status never asked for (304)', status: 304, body: '', toast: null, why: 'status 304' },
+  { kind: 'a captive portal\'s page', status: 200, body: '<html><body>Log in to the Wi-Fi</body></html>', toast: /^Configuration is not JSON: /, why: 'Configuration is not JSON: ' },
+  { kind: 'an empty body', status: 200, body: '', toast: /^Configuration is not JSON: /, why: 'Configuration is not JSON: ' },
+  { kind: 'an empty list', status: 200, body: '[]', toast: /^The configuration holds no application record$/, why: 'The configuration holds no application record' },
+] as const;
+
+const GOOD = () => JSON.stringify(config({ organic: profile({ is_organic_view: true, btn_1: 'Kept quiz' }) }));
+
+test.describe('an answer that is no configuration', () => {
+  for (const bad of BAD_ANSWERS) {
+    test(`${bad.kind} on a first start: ${bad.toast ? 'its toast' : 'no toast'}, the splash, and another try that goes on once the server is fixed`, async ({ page }) => {
+      let requests = 0;
+      let fixed = false;
+      await page.route(CONFIG_PATH, (route) => {
+        requests++;
+        return fixed
+          ? route.fulfill({ contentType: 'application/json', body: GOOD() })
+          : route.fulfill({ status: bad.status, contentType: bad.status === 200 ? 'text/html' : 'application/json', body: bad.body });
+      });
+      await page.goto('/');
+      if (bad.toast) await expect(page.getByRole('status')).toHaveText(bad.toast);
+      // Tried again behind the toast (the first pause is 2 s).
+      await expect.poll(() => requests, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+      expect(await topScreen(page)).toBe('SplashScreen');
+      if (!bad.toast) await expect(page.getByRole('status')).toHaveCount(0);
+      fixed = true;
+      await expect.poll(() => topScreen(page), { timeout: 10_000 }).toBe('HomeScreen');
+    });
+
+    test(`${bad.kind} with a kept configuration: the start runs from it at once and says why`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await page.addInitScript((kept) => localStorage.setItem('kitatlas.LastConfig', kept), GOOD());
+      await page.route(CONFIG_PATH, (route) => route.fulfill({ status: bad.status, contentType: bad.status === 200 ? 'text/html' : 'application/json', body: bad.body }));
+      await page.goto('/');
+      await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+      expect(lines.filter((l) => l.startsWith(`using the last configuration: ${bad.why}`))).toHaveLength(1);
+      await expect(page.getByRole('status')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'))).toBe(GOOD());
+    });
+  }
+
+  test('a configuration with a wrong type on a first start shows its toast and is not tried again', async ({ page }) => {
+    let requests = 0;
+    await page.route(CONFIG_PATH, (route) => (requests++, route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ ads_show: 'yes' }) })) })));
+    await page.goto('/');
+    await expect(page.getByRole('status')).toHaveText('[0].organic_res.ads_show: expected boolean, received string');
+    await page.waitForTimeout(2500);
+    expect(requests).toBe(1);
+    expect(await topScreen(page)).toBe('SplashScreen');
+  });
+
+  test('a configuration with a wrong type and a kept configuration: the start runs from the kept one', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.addInitScript((kept) => localStorage.setItem('kitatlas.LastConfig', kept), GOOD());
+    await page.route(CONFIG_PATH, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ ads_show: 'yes' }) })) }));
+    await page.goto('/');
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    expect(lines).toContain('using the last configuration: [0].organic_res.ads_show: expected boolean, received string');
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'))).toBe(GOOD());
+  });
 });
 
 test('without a server the splash stays, without a toast, and goes on once the server answers', async ({ page }) => {
@@ -100,7 +171,7 @@ test('a returning user without network starts from the last configuration; only 
   lines.length = 0;
   await page.reload();
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
-  expect(lines).toContain('using the last configuration');
+  expect(lines).toContainEqual(expect.stringMatching(/^using the last configuration: /));
   await expect(page.getByRole('status')).toHaveCount(0);
 
   // Nothing is fetched behind the home screen: the copy changes only with a start that runs the new answer.
@@ -184,4 +255,95 @@ test('a configuration whose body breaks off is asked for again', async ({ page }
     server.closeAllConnections();
     server.close();
   }
+});
+
+test.describe('a returning start is bounded', () => {
+  const quiz = (btn1: string) => JSON.stringify(config({ organic: profile({ show_intro: false, quiz_button_show: true, btn_1: btn1 }) }));
+
+  /** The configuration and translation servers of one device; each answers, or hangs, as the test says. */
+  async function servers(page: Page) {
+    const s = { config: quiz('Quiz One'), configStalls: false, translationStalls: false, asked: [] as string[][] };
+    await page.route(CONFIG_PATH, (route) => (s.configStalls ? undefined : route.fulfill({ contentType: 'application/json', body: s.config })));
+    await page.route('**/translate', async (route) => {
+      const { q } = route.request().postDataJSON() as { q: string[] };
+      s.asked.push(q);
+      if (s.translationStalls) return;
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ translatedText: q.map((t) => `${t} [fr]`) }) });
+    });
+    return s;
+  }
+
+  /** The quiz buttons' captions behind "Let’s Start". */
+  async function quizButtons(page: Page, timeout = 5000) {
+    await page.getByRole('button', { name: /^Let’s Start/ }).click({ timeout });
+    const home = page.locator('[data-screen="HomeScreen"]');
+    await expect(home).toBeVisible();
+    return home;
+  }
+
+  /** A first French start that ran and kept everything. */
+  async function returning(page: Page) {
+    const s = await servers(page);
+    await page.goto('/?lang=fr');
+    await expect((await quizButtons(page)).getByRole('button', { name: /Quiz One \[fr\]/ }).first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('kitatlas.LastTranslations'))).toContain('Quiz One [fr]');
+    s.asked.length = 0;
+    return s;
+  }
+
+  test('both requests stalled: the first screen opens from the kept copy after 5 s, in the kept translations, without asking', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const s = await returning(page);
+    s.configStalls = true;
+    s.translationStalls = true;
+    await page.reload();
+    const home = await quizButtons(page, 10_000);
+    await expect(home.getByRole('button', { name: /Quiz One \[fr\]/ }).first()).toBeVisible();
+    expect(lines).toContain('using the last configuration: no answer within 5 s');
+    expect(s.asked).toEqual([]);
+  });
+
+  test('both requests stalled, with texts never translated: the first screen after 5 s, in English', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.addInitScript((kept) => localStorage.setItem('kitatlas.LastConfig', kept), quiz('Quiz One'));
+    const s = await servers(page);
+    s.configStalls = true;
+    s.translationStalls = true;
+    await page.goto('/?lang=fr');
+    const home = await quizButtons(page, 10_000);
+    await expect(home.getByRole('button', { name: /^Quiz One(?! \[fr\])/ }).first()).toBeVisible();
+    expect(lines).toContain('using the last configuration: no answer within 5 s');
+    expect(lines).toContain('error---> Translation: no answer within 5 s');
+    expect(s.asked).toHaveLength(1);
+  });
+
+  test('a returning French start asks only for a changed text', async ({ page }) => {
+    const s = await returning(page);
+    s.config = quiz('Quiz Uno');
+    await page.reload();
+    const home = await quizButtons(page);
+    await expect(home.getByRole('button', { name: /Quiz Uno \[fr\]/ }).first()).toBeVisible();
+    await expect(home.getByRole('button', { name: /Quiz Two \[fr\]/ }).first()).toBeVisible();
+    expect(s.asked).toEqual([['Quiz Uno']]);
+
+    // The same texts again: no translation request at all.
+    s.asked.length = 0;
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('kitatlas.LastTranslations'))).toContain('Quiz Uno [fr]');
+    await page.reload();
+    await expect((await quizButtons(page)).getByRole('button', { name: /Quiz Uno \[fr\]/ }).first()).toBeVisible();
+    expect(s.asked).toEqual([]);
+  });
+
+  test('a changed text whose translation stalls: the first screen after 5 s, that text in English and the rest translated', async ({ page }) => {
+    const s = await returning(page);
+    s.config = quiz('Quiz Uno');
+    s.translationStalls = true;
+    await page.reload();
+    const home = await quizButtons(page, 10_000);
+    await expect(home.getByRole('button', { name: /^Quiz Uno(?! \[fr\])/ }).first()).toBeVisible();
+    await expect(home.getByRole('button', { name: /Quiz Two \[fr\]/ }).first()).toBeVisible();
+    expect(s.asked).toEqual([['Quiz Uno']]);
+  });
 });

@@ -59,6 +59,10 @@ describe('daily coin games', () => {
     ['exactly at it', '2026-12-30 12:00:00.000000', 'stored'],
     ['nothing stored', '', 'open'],
     ['a time that is not a date-time', 'soon', 'open'],
+    ['exactly a day ahead (a play just now)', '2026-12-31 12:00:00.000000', 'stored'],
+    ['a day and a second ahead', '2026-12-31 12:00:01.000000', 'open'],
+    ['a far-future value', '9999-12-31', 'open'],
+    ['a corrupt value', '2026-12-31 25:61:00', 'open'],
   ])('on opening, %s gives %s', (_, stored, lock) => {
     expect(lockOnOpening(stored, NOW)).toBe(lock);
   });
@@ -73,7 +77,7 @@ describe('daily coin games', () => {
   });
 
   it('corrupt stored values read as their defaults and the game stays playable', async () => {
-    for (const coin of ['abc', 'NaN', '-5', 'Infinity', '']) {
+    for (const coin of ['abc', 'NaN', '-5', 'Infinity', '', '0x5A', '0b1011010', '9e1', '1e308', '90.5', ' 90', '+90', '1234567890123456']) {
       platform({ Coin: coin, ScratchTime: '31/12/2026', ScratchDaily: 'yes' });
       const fresh = new CoinLedger(store);
       expect(await loadGame(SCRATCH_GAME, fresh, () => NOW)).toEqual({ nextTime: '31/12/2026', usedToday: false });
@@ -81,6 +85,43 @@ describe('daily coin games', () => {
     }
     platform({ ScratchTime: '2026-12-31 00:00:00.000000', ScratchDaily: 'maybe' });
     expect((await loadGame(SCRATCH_GAME, new CoinLedger(store), () => NOW)).usedToday).toBe(false);
+  });
+
+  describe('with the device clock', () => {
+    beforeEach(() => vi.useFakeTimers({ now: NOW }));
+    afterEach(() => vi.useRealTimers());
+    const clock = () => new Date();
+
+    it('set back after a play: the game is open again, and the next play stores a day after the new time', async () => {
+      const { data } = platform({ Coin: '20' });
+      await loadGame(SPIN_GAME, ledger, clock);
+      bookPlay(SPIN_GAME, ledger, clock(), noReminder);
+      expect((await loadGame(SPIN_GAME, ledger, clock)).usedToday).toBe(true);
+
+      vi.setSystemTime(new Date(NOW.getTime() - 3 * 86_400_000));
+      const reopened = await loadGame(SPIN_GAME, ledger, clock);
+      expect(reopened.usedToday).toBe(false);
+      expect(spinButtonText({ ...reopened, isSpinning: false }, (t) => t)).toBe('Spin Now');
+      bookPlay(SPIN_GAME, ledger, clock(), noReminder);
+      expect(data.get('SpinTime')).toBe('2026-12-28 12:00:00.000000');
+      expect((await loadGame(SPIN_GAME, ledger, clock)).usedToday).toBe(true);
+    });
+
+    it.each([
+      ['a far-future time', '9999-12-31 00:00:00.000000'],
+      ['a time a week ahead', '2027-01-06 12:00:00.000000'],
+      ['a corrupt time', '31/12/9999'],
+    ])('%s with the flag set reads as open and is rewritten by the next play', async (_, stored) => {
+      const { data } = platform({ SpinTime: stored, SpinDaily: 'true' });
+      expect((await loadGame(SPIN_GAME, ledger, clock)).usedToday).toBe(false);
+      bookPlay(SPIN_GAME, ledger, clock(), noReminder);
+      expect(data.get('SpinTime')).toBe('2026-12-31 12:00:00.000000');
+    });
+
+    it('a time less than a day ahead still locks the game', async () => {
+      platform({ SpinTime: '2026-12-31 11:59:59.000000', SpinDaily: 'true' });
+      expect((await loadGame(SPIN_GAME, ledger, clock)).usedToday).toBe(true);
+    });
   });
 
   it('a play books 10 coins, the next time a day later and the flag; 30 becomes 40 without unlocking', async () => {

@@ -32,13 +32,14 @@ export function coinText(n: number): string {
 export const earnedToast = (coins: number): string => `You earned ${coinText(coins)} Diamonds!!`;
 
 /**
- * The lock a game shows when its screen opens, from the stored time: "open" when none is stored or it cannot
- * be read as a date-time, "expired" when now is strictly after it (the stored flag is cleared), else "stored"
+ * The lock a game shows when its screen opens, from the stored time: "open" when none is stored, it cannot be
+ * read as a date-time, or it lies more than a day ahead (no play ever stores that: the clock was set back, or
+ * the value is corrupt); "expired" when now is strictly after it (the stored flag is cleared), else "stored"
  * (the stored flag decides). e.g. 10:00:00 stored, now 10:00:01 → "expired"; now 09:59:59 → "stored".
  */
 export function lockOnOpening(nextTime: string, now: Date): 'open' | 'expired' | 'stored' {
   const at = parseLocalDateTime(nextTime);
-  if (!at) return 'open';
+  if (!at || at.getTime() - now.getTime() > WAIT_MS) return 'open';
   return now.getTime() > at.getTime() ? 'expired' : 'stored';
 }
 
