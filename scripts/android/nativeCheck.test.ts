@@ -1,6 +1,9 @@
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { compare, compareKeys, keyProgram, readJava, readKeys, readTypeScript } from './nativeCheck';
+
+// Each key case runs the TypeScript checker over a small program: seconds apiece on a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 const ACTIVITY = {
   path: 'MainActivity.java',

@@ -77,7 +77,7 @@ describe('daily coin games', () => {
   });
 
   it('corrupt stored values read as their defaults and the game stays playable', async () => {
-    for (const coin of ['abc', 'NaN', '-5', 'Infinity', '', '0x5A', '0b1011010', '9e1', '1e308', '90.5', ' 90', '+90', '1234567890123456']) {
+    for (const coin of ['abc', 'NaN', '-5', 'Infinity', '', '0x5A', '0b1011010', '9e1', '1e308', '90.', ' 90', '+90', '1234567890123456']) {
       platform({ Coin: coin, ScratchTime: '31/12/2026', ScratchDaily: 'yes' });
       const fresh = new CoinLedger(store);
       expect(await loadGame(SCRATCH_GAME, fresh, () => NOW)).toEqual({ nextTime: '31/12/2026', usedToday: false });
