@@ -105,6 +105,23 @@ test('a network interstitial at the count shows the test ad, then the target onc
   await expect.poll(() => lines.filter((l) => l.endsWith(' loaded'))).toHaveLength(2);
 });
 
+test('system back on the network interstitial closes the ad only: the target opens and the screen below hears nothing', async ({ page, context }) => {
+  const lines = logOf(page);
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', interstitialId: 'ca-app-pub-1234567890123456/1111111111' }, { preload: '1' });
+  await expect.poll(() => lines.some((l) => l.endsWith(' loaded'))).toBe(true);
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  // On the root screen a back that got through would close the app.
+  await page.goBack();
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  await expect(page.locator('[data-screen="ScreenA"]')).toHaveCount(1);
+  await expect(page.getByText('was closed')).toHaveCount(0);
+  // The next back reaches the app again: it is the screen's own back gate.
+  await page.goBack();
+  await expect.poll(() => topScreen(page)).toBe('ScreenA');
+});
+
 test('the "Loading Ads..." veil is white: nothing of the screen under it shows through', async ({ page, context }) => {
   const lines = logOf(page);
   await page.clock.install();
@@ -190,6 +207,17 @@ test.describe('ads at start', () => {
     expect(await topScreen(page)).toBe('SplashScreen');
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  });
+
+  test('system back on the network app-open ad closes it and opens the first screen, with no exit prompt', async ({ page, context }) => {
+    await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'google' });
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toHaveCount(0);
+    expect(await topScreen(page)).toBe('HomeScreen');
   });
 
   test('an app-open ad that fails to load still reaches the first screen', async ({ page, context }) => {

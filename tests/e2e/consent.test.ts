@@ -92,3 +92,20 @@ test('the quiz home offers the privacy options at the end of its list; refused, 
   await form(page).getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(form(page)).toHaveCount(0);
 });
+
+test('system back while the consent form is up does nothing: the form stays, and nothing under it moves', async ({ page }) => {
+  await startApp(page, { config: config({ organic: ADS_AT_START }), query: { consent: 'required' } });
+  await expect(form(page)).toBeVisible();
+  const under = await topScreen(page);
+  await page.goBack();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(form(page)).toBeVisible();
+  expect(await topScreen(page)).toBe(under);
+  await expect(page.getByText('was closed')).toHaveCount(0);
+  await form(page).getByRole('button', { name: 'Do not consent' }).click();
+  await expect(home(page)).toBeVisible();
+  // With the form gone the back reaches the app again: the home screen's exit prompt.
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toBeVisible();
+});

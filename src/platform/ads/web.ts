@@ -1,8 +1,8 @@
 // A test-ad network for the browser: every ad kind can be seen and tested without the SDK.
 // Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`.
-import { GUARD as BACK_GUARD } from '../app/web';
 import { deviceFacts } from '../deviceFacts';
 import type { AdConsentPort, AdError, AdNetworkPort, ConsentInfo, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+import { takeWebBack } from '../webBack';
 import { trackSlot, type SlotTracker } from './tracker';
 
 /** How long a test load takes. */
@@ -28,6 +28,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSSty
 class TestFullScreenAd implements FullScreenAd {
   private node: HTMLElement | null = null;
   private used = false;
+  private giveBack: () => void = () => {};
 
   constructor(
     readonly kind: 'InterstitialAd' | 'AppOpenAd',
@@ -59,20 +60,13 @@ class TestFullScreenAd implements FullScreenAd {
     close.type = 'button';
     dialog.append(close);
 
-    // Like the SDK's ad activity, the ad takes the back action: it closes the ad instead of reaching the screen below.
-    const onBack = (e: PopStateEvent) => {
-      // The guard entry was used up by this back; put it back as the app's own handler would.
-      e.stopImmediatePropagation();
-      history.pushState({ [BACK_GUARD]: true }, '');
-      dismiss();
-    };
+    // Like the SDK's ad activity, the ad takes the back action: it closes the ad and never reaches the screen below.
     const dismiss = () => {
-      window.removeEventListener('popstate', onBack, true);
       this.release();
       callbacks.onDismissed();
     };
     close.addEventListener('click', dismiss);
-    window.addEventListener('popstate', onBack, true);
+    this.giveBack = takeWebBack(dismiss);
     document.body.append(dialog);
     this.node = dialog;
     close.focus();
@@ -80,6 +74,8 @@ class TestFullScreenAd implements FullScreenAd {
   }
 
   release(): void {
+    this.giveBack();
+    this.giveBack = () => {};
     this.node?.remove();
     this.node = null;
   }
@@ -195,16 +191,13 @@ function askOnForm(): Promise<boolean> {
     };
     const yes = button('Consent', true, true);
     form.append(yes, button('Do not consent', false, false));
-    const onBack = (e: PopStateEvent) => {
-      e.stopImmediatePropagation();
-      history.pushState({ [BACK_GUARD]: true }, '');
-    };
+    // The form takes every back while it is up, and closes on none of them.
+    const giveBack = takeWebBack(() => {});
     const close = (value: boolean) => {
-      window.removeEventListener('popstate', onBack, true);
+      giveBack();
       form.remove();
       resolve(value);
     };
-    window.addEventListener('popstate', onBack, true);
     document.body.append(form);
     yes.focus();
   });
