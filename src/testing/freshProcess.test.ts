@@ -41,10 +41,10 @@ const SINGLETONS: Record<string, Singleton> = {
   },
   'the ad state and its network': {
     dirty: () => {
-      Object.assign(adState, { failures: 2, navCounter: 3, backCounter: 1, veilWait: true });
+      Object.assign(adState, { failures: 2, navCounter: 3, backCounter: 1, veilWait: true, awaitingConsent: true });
       setAdNetwork(fakeNetwork().network);
     },
-    fresh: () => fields(adState) === fields({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false }) && currentAdNetwork() === adNetwork,
+    fresh: () => fields(adState) === fields({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false, awaitingConsent: false }) && currentAdNetwork() === adNetwork,
   },
   'the consent gate': {
     dirty: () => consentGate().view.setState({ privacyOptionsRequired: true, canRequestAds: true }),
