@@ -1,18 +1,24 @@
 // A test-ad network for the browser: every ad kind can be seen and tested without the SDK.
-// Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`.
+// Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`; a unit id not in the
+// network's form is refused, as the real network refuses it.
 import { deviceFacts } from '../deviceFacts';
 import type { AdConsentPort, AdError, AdNetworkPort, ConsentInfo, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
 import { takeWebBack } from '../webBack';
 import { trackSlot, type SlotTracker } from './tracker';
+import { isAdUnitId } from './unitId';
 
 /** How long a test load takes. */
 export const TEST_FILL_MS = 300;
 
+/** The network's code for a request it refuses, an ad unit id not in its form among them. */
+const INVALID_REQUEST = 1;
 
-function fill<T>(make: () => T): Promise<T> {
+/** A load of `adUnitId`: refused as the real network refuses an id not in its form, else filled or failed. */
+function fill<T>(adUnitId: string, make: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
-      if (deviceFacts().ads === 'fail') reject({ code: 3, message: 'No fill from the test ad network' } satisfies AdError);
+      if (!isAdUnitId(adUnitId)) reject({ code: INVALID_REQUEST, message: `Invalid request: "${adUnitId}" is not an ad unit id` } satisfies AdError);
+      else if (deviceFacts().ads === 'fail') reject({ code: 3, message: 'No fill from the test ad network' } satisfies AdError);
       else resolve(make());
     }, TEST_FILL_MS);
   });
@@ -145,9 +151,9 @@ class TestNativeAd implements NativeAd {
 
 export const webAdNetwork = {
   async initialise() {},
-  loadInterstitial: ({ adUnitId }) => fill(() => new TestFullScreenAd('InterstitialAd', adUnitId)),
-  loadAppOpen: ({ adUnitId }) => fill(() => new TestFullScreenAd('AppOpenAd', adUnitId)),
-  loadNative: ({ adUnitId, factoryId }) => fill(() => new TestNativeAd(adUnitId, factoryId)),
+  loadInterstitial: ({ adUnitId }) => fill(adUnitId, () => new TestFullScreenAd('InterstitialAd', adUnitId)),
+  loadAppOpen: ({ adUnitId }) => fill(adUnitId, () => new TestFullScreenAd('AppOpenAd', adUnitId)),
+  loadNative: ({ adUnitId, factoryId }) => fill(adUnitId, () => new TestNativeAd(adUnitId, factoryId)),
 } satisfies AdNetworkPort;
 
 /** How long the test consent SDK takes to answer an information request. */
