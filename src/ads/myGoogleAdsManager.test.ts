@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { dismissVeil, veil } from '@/navigation/veil';
 import type { ConsentInfo } from '@/platform';
 import { ConsentGate, consentGated } from './adConsent';
 import { adState, setAdNetwork } from './adState';
@@ -138,11 +138,11 @@ describe('loading veil', () => {
     useProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true, isFullyForceInterstitial: force });
     await preload();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(fakeContext(), 'A');
-    expect(loadingOverlay.getState().visible).toBe(true);
+    expect(veil.getState().visible).toBe(true);
     vi.advanceTimersByTime(ms - 1);
     expect(env.net.ads[0].shows).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(loadingOverlay.getState().visible).toBe(false);
+    expect(veil.getState().visible).toBe(false);
     expect(env.net.ads[0].shows).toBe(1);
   });
 
@@ -151,7 +151,7 @@ describe('loading veil', () => {
     await preload();
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
-    loadingOverlay.getState().hide();
+    dismissVeil();
     vi.advanceTimersByTime(1000);
     expect(env.net.ads[0].shows).toBe(0);
     expect(env.net.ads[0].released).toBe(true);

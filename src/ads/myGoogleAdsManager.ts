@@ -1,6 +1,6 @@
 // The network interstitial: one held ad for the whole process, shown at the opportunities the counter gives.
 import type { ReactNode } from 'react';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { waitBehindVeil } from '@/navigation/veil';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { errorText } from '@/lib/errorText';
 import type { FullScreenAd } from '@/platform';
@@ -83,21 +83,16 @@ export class MyGoogleAdsManager {
       show();
       return;
     }
-    const veil = loadingOverlay.getState();
-    veil.show();
-    adState.veilWait = true;
-    setTimeout(() => {
-      adState.veilWait = false;
-      if (loadingOverlay.getState().visible) {
-        loadingOverlay.getState().hide();
+    waitBehindVeil(wait, (stillUp) => {
+      if (stillUp) {
         show();
-      } else {
-        // The user dismissed the veil: the ad is dropped, but the step still happens.
-        if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'dropped' });
-        ad.release();
-        proceed();
+        return;
       }
-    }, wait);
+      // The user dismissed the veil: the ad is dropped, but the step still happens.
+      if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'dropped' });
+      ad.release();
+      proceed();
+    });
   }
 
   private _show(ad: FullScreenAd, proceed: () => void, force: boolean): void {
