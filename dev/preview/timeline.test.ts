@@ -30,7 +30,7 @@ describe('timeline lines', () => {
     [{ kind: 'interstitial', outcome: 'skipped', counter: 0 }, 'interstitial skipped by the pacing counter: 0'],
     [{ kind: 'link', url: 'https://example.com/offer', via: 'tab' }, 'link opened in a browser tab: https://example.com/offer'],
     [{ kind: 'start', route: 'appOpenAd', next: 'IntroScreen1' }, 'start: network app-open ad, then IntroScreen1'],
-    [{ kind: 'appOpen', outcome: 'silent', unit: 'u1' }, 'app-open ad gave up: it reported neither shown nor failed in time (u1)'],
+    [{ kind: 'appOpen', outcome: 'late', unit: 'u1' }, "app-open ad given up: not on screen within the start's few seconds, the first screen opened (u1)"],
   ])('%j', (record, text) => {
     expect(timelineLines([record])).toEqual([text]);
   });

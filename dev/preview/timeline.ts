@@ -60,7 +60,7 @@ function line(r: PreviewRecord, firstScreen: boolean): string {
         failedToShow: `app-open ad failed to show (${r.unit})`,
         adsOff: 'app-open ad skipped: ads off',
         inBackground: `app-open ad not shown: the app was in the background (${r.unit})`,
-        silent: `app-open ad gave up: it reported neither shown nor failed in time (${r.unit})`,
+        late: `app-open ad given up: not on screen within the start's few seconds, the first screen opened (${r.unit})`,
       }[r.outcome];
     case 'link':
       return `${r.via === 'tab' ? 'link opened in a browser tab' : 'link handed to the system'}: ${r.url}`;

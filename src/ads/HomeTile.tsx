@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollText } from '@/elements/ScrollText';
-import { useScreenContext } from '@/navigation';
-import { CustomAd } from './customAd';
+import { useAdGates } from './useAdGates';
 import './HomeTile.css';
 
 export interface HomeTileProps {
@@ -14,9 +13,9 @@ export interface HomeTileProps {
 
 /** A home screen tile that opens its target through the forward gate. */
 export function HomeTile({ title, icon, target }: HomeTileProps) {
-  const ctx = useScreenContext();
+  const { forward } = useAdGates();
   return (
-    <button type="button" className="home-tile" onClick={() => new CustomAd().interAdContainer(ctx, target)}>
+    <button type="button" className="home-tile" onClick={() => forward(target)}>
       <img className="home-tile__bg" src="assets/home/bg.webp" alt="" width={190} height={154} />
       <span className="home-tile__icon">
         <img src={icon} alt="" width={42} height={42} />

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdConsentPort, ConsentInfo } from '@/platform';
 import { captureConsole, fakeNetwork, flush } from '@/testing/adFakes';
-import { CONSENT_INFO_WAIT_MS, ConsentGate, consentGated, NOT_ALLOWED, NOT_KNOWN_IN_TIME, START_CONSENT_WAIT_MS } from './adConsent';
+import { CONSENT_INFO_WAIT_MS, ConsentGate, consentGated, ConsentRefusal, NOT_ALLOWED, NOT_KNOWN_IN_TIME } from './adConsent';
 
 const NOT_REQUIRED: ConsentInfo = { status: 'notRequired', canRequestAds: true, privacyOptionsRequired: false, formAvailable: false };
 const REQUIRED: ConsentInfo = { status: 'required', canRequestAds: false, privacyOptionsRequired: true, formAvailable: true };
@@ -32,13 +32,16 @@ function setup(infos: Answer[], forms: Answer[] = []) {
   const net = fakeNetwork();
   const initialise = vi.spyOn(net.network, 'initialise');
   const network = consentGated(net.network, gate);
-  /** Starts an interstitial load and records how it ended. */
-  const load = (kind: 'interstitial' | 'appOpen' = 'interstitial') => {
-    const out: { result?: string } = {};
-    const p = kind === 'appOpen' ? network.loadAppOpen({ adUnitId: 'u' }) : network.loadInterstitial({ adUnitId: 'u', keywords: [], contentUrl: '', nonPersonalizedAds: true, immersive: true });
+  /** Starts a load and records how it ended; an app-open load gives up when `signal` aborts. */
+  const load = (kind: 'interstitial' | 'appOpen' = 'interstitial', signal?: AbortSignal) => {
+    const out: { result?: string; retry?: Promise<void> } = {};
+    const p = kind === 'appOpen' ? network.loadAppOpen({ adUnitId: 'u', signal }) : network.loadInterstitial({ adUnitId: 'u', keywords: [], contentUrl: '', nonPersonalizedAds: true, immersive: true });
     p.then(
       () => (out.result = 'loaded'),
-      (e: { message: string }) => (out.result = e.message),
+      (e: { message: string }) => {
+        out.result = e.message;
+        if (e instanceof ConsentRefusal) out.retry = e.retry;
+      },
     );
     return out;
   };
@@ -100,20 +103,26 @@ describe('consent before network ads', () => {
     expect(t.lines).toEqual(['error---> The consent information did not arrive in time']);
   });
 
-  it('the app-open ad waits only so long on a form still open; other requests wait for the answer', async () => {
+  it('the app-open ad waits only as long as the start does; other requests wait for the answer', async () => {
     let give: (info: ConsentInfo) => void = () => {};
     const t = setup([REQUIRED], [new Promise<ConsentInfo>((ok) => (give = ok))]);
     void t.gate.begin();
-    const appOpen = t.load('appOpen');
+    const start = new AbortController();
+    const appOpen = t.load('appOpen', start.signal);
     const inter = t.load();
-    await vi.advanceTimersByTimeAsync(START_CONSENT_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(appOpen.result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
+    start.abort();
+    await flush();
     expect(appOpen.result).toBe(NOT_KNOWN_IN_TIME);
     expect(inter.result).toBeUndefined();
     give(GIVEN);
     await flush();
     expect(inter.result).toBe('loaded');
+    expect(t.net.loads).toEqual(['InterstitialAd u']);
+    // A start that gave up before asking asks nothing later.
+    expect(t.load('appOpen', start.signal)).toEqual({});
+    await flush();
     expect(t.net.loads).toEqual(['InterstitialAd u']);
   });
 
@@ -141,5 +150,66 @@ describe('consent before network ads', () => {
     await done;
     expect(t.calls).toEqual(['info', 'privacy', 'info']);
     expect(t.gate.canRequestAds()).toBe(true);
+  });
+});
+
+describe('consent that recovers', () => {
+  it.each([
+    ['allows ads: they follow, with the privacy options entry', GIVEN, [], ['info'], 'loaded', true],
+    ['asks for the form: the next request shows it, and its answer decides', REQUIRED, [GIVEN], ['info', 'form'], 'loaded', true],
+    ['asks for the form, which is refused: still no ads', REQUIRED, [REFUSED], ['info', 'form'], NOT_ALLOWED, true],
+    ['says no consent is needed: ads, and no entry', NOT_REQUIRED, [], ['info'], 'loaded', false],
+    ['keeps an earlier refusal: no ads, and nothing asks again', REFUSED, [], ['info'], NOT_ALLOWED, true],
+  ] as const)('information that arrives after the wait and %s', async (_name, late, forms, calls, result, entry) => {
+    let arrive: (info: ConsentInfo) => void = () => {};
+    const t = setup([new Promise<ConsentInfo>((ok) => (arrive = ok))], [...forms]);
+    void t.gate.begin();
+    const before = t.load();
+    await vi.advanceTimersByTimeAsync(CONSENT_INFO_WAIT_MS);
+    expect(before.result).toBe(NOT_ALLOWED);
+    expect(t.gate.view.getState()).toEqual({ privacyOptionsRequired: false, canRequestAds: false });
+    let woken = false;
+    void before.retry!.then(() => (woken = true));
+    arrive(late);
+    await flush();
+    expect(t.lines).toContain('The consent information arrived late; it applies from now on');
+    expect(t.gate.view.getState().privacyOptionsRequired).toBe(entry);
+    // The refused load hears that it is worth asking again, unless nothing could change.
+    expect(woken).toBe(late.canRequestAds || late.status === 'required');
+    const after = t.load();
+    await flush();
+    expect(t.calls).toEqual(calls);
+    expect(after.result).toBe(result);
+    expect(t.initialise).toHaveBeenCalledTimes(result === 'loaded' ? 1 : 0);
+  });
+
+  it('late information never overrides newer choices from the privacy options', async () => {
+    let arrive: (info: ConsentInfo) => void = () => {};
+    const t = setup([new Promise<ConsentInfo>((ok) => (arrive = ok)), REFUSED]);
+    void t.gate.begin();
+    await vi.advanceTimersByTimeAsync(CONSENT_INFO_WAIT_MS);
+    const changed = t.gate.showPrivacyOptions();
+    await vi.advanceTimersByTimeAsync(1000);
+    await changed;
+    arrive(GIVEN);
+    await flush();
+    expect(t.gate.canRequestAds()).toBe(false);
+    expect(t.lines).not.toContain('The consent information arrived late; it applies from now on');
+  });
+
+  it('a refused load is told to ask again once the user consents on the privacy options', async () => {
+    const t = setup([REQUIRED, GIVEN], [REFUSED]);
+    void t.gate.begin();
+    const before = t.load();
+    await flush();
+    expect(before.result).toBe(NOT_ALLOWED);
+    let woken = false;
+    void before.retry!.then(() => (woken = true));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(woken).toBe(false);
+    const changed = t.gate.showPrivacyOptions();
+    await vi.advanceTimersByTimeAsync(1000);
+    await changed;
+    expect(woken).toBe(true);
   });
 });

@@ -7,13 +7,21 @@ import { processValue } from '@/lib/processState';
 import { adConsent, type AdConsentPort, type AdNetworkPort, type ConsentInfo } from '@/platform';
 import { withDeadline } from '@/lib/deadline';
 
-/** How long the SDK may take over this start's consent information before it counts as failed. */
+/** How long the SDK may take over this start's consent information before the start goes on without it. */
 export const CONSENT_INFO_WAIT_MS = 5000;
-/** How long the app-open ad at start waits for the consent outcome, the form's time included. */
-export const START_CONSENT_WAIT_MS = 5000;
 
 export const NOT_ALLOWED = 'Ad requests are not allowed by the consent choices';
 export const NOT_KNOWN_IN_TIME = 'The consent choices were not known in time';
+
+/** A load the consent refused; `retry` settles once the consent may allow it (never rejects). */
+export class ConsentRefusal extends Error {
+  constructor(
+    message: string,
+    readonly retry: Promise<void>,
+  ) {
+    super(message);
+  }
+}
 
 export interface ConsentView {
   /** Whether the user must be offered the privacy options form. */
@@ -32,6 +40,10 @@ export class ConsentGate {
   private asked: Promise<Asked> | null = null;
   private decided: Promise<void> | null = null;
   private changing: Promise<void> = Promise.resolve();
+  /** Numbers each information request, so an answer that arrives late never overrides a newer one. */
+  private asks = 0;
+  /** Refused loads waiting for the consent to allow them. */
+  private waiting: Array<() => void> = [];
 
   constructor(
     private readonly port: AdConsentPort,
@@ -55,6 +67,14 @@ export class ConsentGate {
     return this.view.getState().canRequestAds;
   }
 
+  /**
+   * Settles when a refused load is worth asking again: once ads may be requested, or once information that
+   * arrived late asks for the form, which the next request then shows.
+   */
+  whenMayAllow(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
   /** The privacy options form, then what the choices allow from now on; never rejects. */
   showPrivacyOptions(): Promise<void> {
     // After a consent form still open, never over it; asking for it does not bring up the consent form.
@@ -72,10 +92,14 @@ export class ConsentGate {
   }
 
   private async ask(): Promise<Asked> {
+    const mine = ++this.asks;
+    const request = this.port.requestConsentInfo();
     try {
-      const info = await withDeadline(this.port.requestConsentInfo(), CONSENT_INFO_WAIT_MS, () => 'late' as const);
-      if (info === 'late') this.log('error---> The consent information did not arrive in time');
-      else this.note(info);
+      const info = await withDeadline(request, CONSENT_INFO_WAIT_MS, () => 'late' as const);
+      if (info === 'late') {
+        this.log('error---> The consent information did not arrive in time');
+        this.applyLate(request, mine);
+      } else this.note(info);
       return info;
     } catch (e) {
       this.log(`error---> ${errorText(e)}`);
@@ -83,9 +107,25 @@ export class ConsentGate {
     }
   }
 
+  /** Information that arrives after the start went on without it still applies, from when it arrives. */
+  private applyLate(request: Promise<ConsentInfo>, mine: number): void {
+    request.then(
+      (info) => {
+        if (mine !== this.asks) return;
+        this.log('The consent information arrived late; it applies from now on');
+        this.asked = Promise.resolve(info);
+        // Decided again at the next request: with the form, when this information asks for one.
+        this.decided = null;
+        this.note(info);
+        if (needsForm(info)) this.wake();
+      },
+      (e: unknown) => this.log(`error---> ${errorText(e)}`),
+    );
+  }
+
   private async decide(): Promise<void> {
     const asked = await this.begin();
-    // An SDK that does not answer is not asked again during this start: no network ads.
+    // An SDK that has not answered in time: no network ads until its answer arrives.
     if (asked === 'late') return;
     if (asked !== 'failed' && !needsForm(asked)) return;
     try {
@@ -98,13 +138,27 @@ export class ConsentGate {
 
   private note(info: ConsentInfo): void {
     this.view.setState({ privacyOptionsRequired: info.privacyOptionsRequired, canRequestAds: info.canRequestAds });
+    if (info.canRequestAds) this.wake();
   }
+
+  private wake(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
+  }
+}
+
+/** Whether `known` settles before `signal` aborts; false at once for a signal already aborted. */
+function beforeAbort(known: Promise<unknown>, signal: AbortSignal | undefined): Promise<boolean> {
+  if (!signal) return known.then(() => true);
+  if (signal.aborted) return Promise.resolve(false);
+  return Promise.race([known.then(() => true), new Promise<boolean>((resolve) => signal.addEventListener('abort', () => resolve(false), { once: true }))]);
 }
 
 /**
  * The ad network behind the gate: each load waits until the consent outcome is known and is refused while ads
- * may not be requested; the app-open ad waits only so long, as the first screen waits on it. The SDK itself is
- * started with the first load the consent allows.
+ * may not be requested (a `ConsentRefusal`, which says when to ask again); the app-open ad waits only as long
+ * as the start does. The SDK itself is started with the first load the consent allows.
  */
 export function consentGated(network: AdNetworkPort, gate: ConsentGate): AdNetworkPort {
   let started = false;
@@ -113,18 +167,17 @@ export function consentGated(network: AdNetworkPort, gate: ConsentGate): AdNetwo
     started = true;
     network.initialise().catch((e: unknown) => console.log(`error---> ${errorText(e)}`));
   };
-  const allowedThen = async <T>(load: () => Promise<T>, waitMs: number | null): Promise<T> => {
-    const known = gate.settled().then(() => true);
-    if (!(waitMs === null ? await known : await withDeadline(known, waitMs, () => false))) throw new Error(NOT_KNOWN_IN_TIME);
-    if (!gate.canRequestAds()) throw new Error(NOT_ALLOWED);
+  const allowedThen = async <T>(load: () => Promise<T>, signal?: AbortSignal): Promise<T> => {
+    if (!(await beforeAbort(gate.settled(), signal))) throw new ConsentRefusal(NOT_KNOWN_IN_TIME, gate.whenMayAllow());
+    if (!gate.canRequestAds()) throw new ConsentRefusal(NOT_ALLOWED, gate.whenMayAllow());
     start();
     return load();
   };
   return {
     initialise: async () => {},
-    loadInterstitial: (request) => allowedThen(() => network.loadInterstitial(request), null),
-    loadAppOpen: (options) => allowedThen(() => network.loadAppOpen(options), START_CONSENT_WAIT_MS),
-    loadNative: (options) => allowedThen(() => network.loadNative(options), null),
+    loadInterstitial: (request) => allowedThen(() => network.loadInterstitial(request)),
+    loadAppOpen: (options) => allowedThen(() => network.loadAppOpen(options), options.signal),
+    loadNative: (options) => allowedThen(() => network.loadNative(options)),
   };
 }
 

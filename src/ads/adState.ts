@@ -11,11 +11,11 @@ export interface AdState {
   navCounter: number;
   /** Back steps since the last back opportunity. */
   backCounter: number;
-  /** A gated step is waiting behind the "Loading Ads..." veil; no other step starts until it goes on. */
-  veilWait: boolean;
+  /** A load the consent refused waits to be asked again once it may allow it. */
+  awaitingConsent: boolean;
 }
 
-export const adState = processValue((): AdState => ({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false }));
+export const adState = processValue((): AdState => ({ held: null, failures: 0, navCounter: 0, backCounter: 0, awaitingConsent: false }));
 
 const networkInUse = processValue((): { network: AdNetworkPort } => ({ network: adNetwork }));
 

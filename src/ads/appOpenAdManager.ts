@@ -3,13 +3,17 @@ import type { ReactNode } from 'react';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { igetTestAd } from '@/state/configHolders';
 import { errorText } from '@/lib/errorText';
+import type { FullScreenAd } from '@/platform';
 import { previewEvent } from '@/platform/preview/events';
 import { currentAdNetwork } from './adState';
 import { inForeground } from './foreground';
 import { TEST_APP_OPEN_ID } from '@/config/testUnits';
 
-/** How long a shown ad may take to report that it is on screen (or that it failed) before the start goes on. */
-export const SHOW_REPORT_MS = 4000;
+/**
+ * How long the first screen waits on the app-open ad in all, from the moment it could open: the consent
+ * outcome, the load, the show and its report share it. An ad not on screen by then is released, never shown.
+ */
+export const APP_OPEN_BUDGET_MS = 4000;
 
 /** The unit the start-up makes the manager with. */
 const appOpenUnit = (): string => igetTestAd().appOpenAdId ?? TEST_APP_OPEN_ID;
@@ -32,45 +36,53 @@ export class AppOpenAdManager {
       open();
       return;
     }
+    const givenUp = new AbortController();
+    let showing: FullScreenAd | null = null;
+    const budget = setTimeout(() => {
+      console.log(`AppOpenAd was not on screen within ${APP_OPEN_BUDGET_MS} ms: the first screen opens without it`);
+      if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'late', unit: this.adUnitId });
+      givenUp.abort();
+      showing?.release();
+      open();
+    }, APP_OPEN_BUDGET_MS);
+    const end = (ad: FullScreenAd) => {
+      clearTimeout(budget);
+      ad.release();
+      open();
+    };
     currentAdNetwork()
-      .loadAppOpen({ adUnitId: this.adUnitId })
+      .loadAppOpen({ adUnitId: this.adUnitId, signal: givenUp.signal })
       .then(
         (ad) => {
+          if (givenUp.signal.aborted) {
+            console.log('AppOpenAd loaded after the start went on: released');
+            ad.release();
+            return;
+          }
           // An ad shown to an app the user has left would hold the start until they come back.
           if (!inForeground()) {
             console.log('AppOpenAd not shown: the app is in the background');
             if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'inBackground', unit: this.adUnitId });
-            ad.release();
-            open();
+            end(ad);
             return;
           }
-          const silent = setTimeout(() => {
-            console.log(`AppOpenAd reported neither shown nor failed within ${SHOW_REPORT_MS} ms`);
-            if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'silent', unit: this.adUnitId });
-            ad.release();
-            open();
-          }, SHOW_REPORT_MS);
-          const end = () => {
-            clearTimeout(silent);
-            ad.release();
-            open();
-          };
+          showing = ad;
           ad.show({
             onShown: () => {
-              clearTimeout(silent);
-              if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'shown', unit: this.adUnitId });
+              if (givenUp.signal.aborted) return;
+              // On screen: from here the user decides when it closes.
+              clearTimeout(budget);
             },
-            onDismissed: end,
-            onFailedToShow: () => {
-              if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'failedToShow', unit: this.adUnitId });
-              end();
-            },
+            onDismissed: () => end(ad),
+            onFailedToShow: () => end(ad),
           });
         },
         (e: unknown) => {
+          // Past the budget the start has gone on, and the line above said why.
+          if (givenUp.signal.aborted) return;
+          clearTimeout(budget);
           open();
           console.log(`AppOpenAd failed to load: ${errorText(e)}`);
-          if (import.meta.env.DEV) previewEvent({ kind: 'appOpen', outcome: 'loadFailed', unit: this.adUnitId });
         },
       );
   }

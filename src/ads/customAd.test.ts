@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { dismissVeil } from '@/navigation/veil';
 import { browser } from '@/platform';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { adState } from './adState';
@@ -148,7 +148,7 @@ describe('one gated step at a time', () => {
     adState().navCounter = fields.appMoveInterCount ?? 0;
     new CustomAd().interAdContainer(ctx, 'A');
     const counters = { nav: adState().navCounter, back: adState().backCounter };
-    loadingOverlay.getState().hide();
+    dismissVeil();
     second(ctx);
     expect(ctx.steps).toEqual([]);
     expect({ nav: adState().navCounter, back: adState().backCounter }).toEqual(counters);

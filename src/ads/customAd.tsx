@@ -4,6 +4,7 @@ import { AppLoader, type ScreenContext } from '@/navigation';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
 import { previewEvent } from '@/platform/preview/events';
+import { veilBusy } from '@/navigation/veil';
 import { adState } from './adState';
 import { BackInterAd } from './house/BackInterAd';
 import { InterAd } from './house/InterAd';
@@ -25,7 +26,7 @@ export class CustomAd {
   /** Forward navigation to `target`, possibly behind an ad; nothing while another step waits behind the veil. */
   interAdContainer(context: ScreenContext, target: ReactNode): void {
     // A tap once the veil was dismissed by back would otherwise open a second screen beside the waiting one.
-    if (adState().veilWait) return;
+    if (veilBusy()) return;
     const decision = decideForward(igetTestAd(), adState().navCounter);
     if (import.meta.env.DEV) previewEvent(gateRecord('forward', decision.kind, adState().navCounter, igetTestAd()));
     const open = () => context.push(new AppLoader().createRoute(target));
@@ -49,7 +50,7 @@ export class CustomAd {
 
   /** Closes the top screen (the one being left, or the exit prompt), possibly behind an ad; nothing while another step waits. */
   backInterAdContainer(context: ScreenContext): void {
-    if (adState().veilWait) return;
+    if (veilBusy()) return;
     const decision = decideBack(igetTestAd(), adState().backCounter);
     if (import.meta.env.DEV) previewEvent(gateRecord('back', decision.kind, adState().backCounter, igetTestAd()));
     adState().backCounter = decision.nextCounter;

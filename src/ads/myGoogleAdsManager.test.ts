@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
-import { adState } from './adState';
+import { dismissVeil, veil } from '@/navigation/veil';
+import type { ConsentInfo } from '@/platform';
+import { ConsentGate, consentGated } from './adConsent';
+import { adState, setAdNetwork } from './adState';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
 import { adTestEnv, fakeContext, flush, setProfile } from '@/testing/adFakes';
 
@@ -30,6 +32,43 @@ describe('load', () => {
     expect(adState().held !== null).toBe(held);
     expect(env.lines.filter((l) => l === 'InterstitialAd failed to load: No fill.')).toHaveLength(Math.min(failures, 3));
     expect(adState().failures).toBe(held ? 0 : 3);
+  });
+});
+
+describe('a preload the consent refused', () => {
+  const REQUIRED: ConsentInfo = { status: 'required', canRequestAds: false, privacyOptionsRequired: true, formAvailable: true };
+  const REFUSED: ConsentInfo = { status: 'obtained', canRequestAds: false, privacyOptionsRequired: true };
+  const GIVEN: ConsentInfo = { status: 'obtained', canRequestAds: true, privacyOptionsRequired: true };
+
+  /** The fake network behind a consent gate whose form answers `form`, and whose privacy options answer `later`. */
+  function behindConsent(form: ConsentInfo, later: ConsentInfo) {
+    const infos = [REQUIRED, later];
+    const gate = new ConsentGate(
+      { requestConsentInfo: async () => infos.shift()!, showConsentForm: async () => form, showPrivacyOptionsForm: async () => {} },
+      () => {},
+    );
+    void gate.begin();
+    setAdNetwork(consentGated(env.net.network, gate));
+    return gate;
+  }
+
+  it.each([
+    ['the user consents later on the privacy options: loaded then, once', GIVEN, 1],
+    ['the privacy options keep the refusal: still nothing asked of the network', REFUSED, 0],
+  ] as const)('%s', async (_name, later, loads) => {
+    const gate = behindConsent(REFUSED, later);
+    await preload();
+    new MyGoogleAdsManager(UNIT).createInterstitialAd();
+    await flush();
+    // Not the network's failure: no quick retries, no count towards giving up, nothing asked of the network.
+    expect(env.net.loads).toEqual([]);
+    expect(adState().failures).toBe(0);
+    expect(env.lines).toEqual(Array(2).fill('InterstitialAd failed to load: Ad requests are not allowed by the consent choices.'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    await gate.showPrivacyOptions();
+    await flush();
+    expect(env.net.loads).toHaveLength(loads);
+    expect(adState().held !== null).toBe(loads === 1);
   });
 });
 
@@ -99,11 +138,11 @@ describe('loading veil', () => {
     setProfile({ adsShow: true, appMoveInterCount: 0, isCustomAdsDialogShow: true, isFullyForceInterstitial: force });
     await preload();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(fakeContext(), 'A');
-    expect(loadingOverlay.getState().visible).toBe(true);
+    expect(veil.getState().visible).toBe(true);
     vi.advanceTimersByTime(ms - 1);
     expect(env.net.ads[0].shows).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(loadingOverlay.getState().visible).toBe(false);
+    expect(veil.getState().visible).toBe(false);
     expect(env.net.ads[0].shows).toBe(1);
   });
 
@@ -112,7 +151,7 @@ describe('loading veil', () => {
     await preload();
     const ctx = fakeContext();
     new MyGoogleAdsManager(UNIT).showInterstitialAd(ctx, 'A');
-    loadingOverlay.getState().hide();
+    dismissVeil();
     vi.advanceTimersByTime(1000);
     expect(env.net.ads[0].shows).toBe(0);
     expect(env.net.ads[0].released).toBe(true);

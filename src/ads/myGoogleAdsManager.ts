@@ -1,11 +1,12 @@
 // The network interstitial: one held ad for the whole process, shown at the opportunities the counter gives.
 import type { ReactNode } from 'react';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { waitBehindVeil } from '@/navigation/veil';
 import { AppLoader, type ScreenContext } from '@/navigation';
 import { errorText } from '@/lib/errorText';
 import type { FullScreenAd } from '@/platform';
 import { previewEvent } from '@/platform/preview/events';
 import { igetTestAd } from '@/state/configHolders';
+import { ConsentRefusal } from './adConsent';
 import { adState, currentAdNetwork } from './adState';
 import { TEST_INTERSTITIAL_ID } from '@/config/testUnits';
 import { decideCountedShow, overlayWaitMs, retryLoad } from './pacing';
@@ -31,8 +32,18 @@ export class MyGoogleAdsManager {
         },
         (e: unknown) => {
           console.log(`InterstitialAd failed to load: ${errorText(e)}.`);
-          adState().failures += 1;
           adState().held = null;
+          if (e instanceof ConsentRefusal) {
+            // Not the network's failure: asked again, once, when the consent may allow it.
+            if (adState().awaitingConsent) return;
+            adState().awaitingConsent = true;
+            void e.retry.then(() => {
+              adState().awaitingConsent = false;
+              this.createInterstitialAd();
+            });
+            return;
+          }
+          adState().failures += 1;
           if (retryLoad(adState().failures)) this.createInterstitialAd();
         },
       );
@@ -72,29 +83,21 @@ export class MyGoogleAdsManager {
       show();
       return;
     }
-    const veil = loadingOverlay.getState();
-    veil.show();
-    adState().veilWait = true;
-    setTimeout(() => {
-      adState().veilWait = false;
-      if (loadingOverlay.getState().visible) {
-        loadingOverlay.getState().hide();
+    waitBehindVeil(wait, (stillUp) => {
+      if (stillUp) {
         show();
-      } else {
-        // The user dismissed the veil: the ad is dropped, but the step still happens.
-        if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'dropped' });
-        ad.release();
-        proceed();
+        return;
       }
-    }, wait);
+      // The user dismissed the veil: the ad is dropped, but the step still happens.
+      if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'dropped' });
+      ad.release();
+      proceed();
+    });
   }
 
   private _show(ad: FullScreenAd, proceed: () => void, force: boolean): void {
     ad.show({
-      onShown: () => {
-        console.log('ad onAdShowedFullScreenContent.');
-        if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'shown' });
-      },
+      onShown: () => console.log('ad onAdShowedFullScreenContent.'),
       onDismissed: () => {
         console.log(`${ad} onAdDismissedFullScreenContent.`);
         ad.release();
@@ -104,7 +107,6 @@ export class MyGoogleAdsManager {
       },
       onFailedToShow: (e) => {
         console.log(`${ad} onAdFailedToShowFullScreenContent: ${errorText(e)}`);
-        if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'failedToShow' });
         ad.release();
         proceed();
         if (force) this.createInterstitialAd();

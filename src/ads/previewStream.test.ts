@@ -1,8 +1,11 @@
 // The records the ad gates send to the development preview, in the order the app decides.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordedAdNetwork } from '@/platform/preview/adNetwork';
 import { setPreviewHost, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
 import { obtainAppStateStore } from '@/state/appStateStore';
 import { adTestEnv, fakeContext, flush, setProfile } from '@/testing/adFakes';
+import { setAdNetwork } from './adState';
+import { AppOpenAdManager } from './appOpenAdManager';
 import { CustomAd } from './customAd';
 import { MyGoogleAdsManager } from './myGoogleAdsManager';
 
@@ -12,6 +15,8 @@ let records: PreviewRecord[];
 beforeEach(() => {
   records = [];
   setPreviewHost(() => ({ referrer: 'http://localhost:5173/preview', parent: { postMessage: (m) => void records.push((m as PreviewMessage).record) } }));
+  // As start-up wraps it in development builds: what the network does is recorded there.
+  setAdNetwork(recordedAdNetwork(env.net.network));
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -72,5 +77,20 @@ describe('records of the ad gates', () => {
     ]);
     expect(open).not.toHaveBeenCalled();
     expect(ctx.steps).toEqual(['push T']);
+  });
+
+  it.each<[string, (ad: { callbacks: { onShown(): void; onFailedToShow(e: { message: string }): void } | null }) => void, boolean, PreviewRecord[]]>([
+    ['shown', (ad) => ad.callbacks!.onShown(), false, [{ kind: 'appOpen', outcome: 'shown', unit: 'open-unit' }]],
+    ['failed to show', (ad) => ad.callbacks!.onFailedToShow({ message: 'x' }), false, [{ kind: 'appOpen', outcome: 'failedToShow', unit: 'open-unit' }]],
+    ['failed to load', () => {}, true, [{ kind: 'appOpen', outcome: 'loadFailed', unit: 'open-unit' }]],
+    ['not on screen within the budget', () => {}, false, [{ kind: 'appOpen', outcome: 'late', unit: 'open-unit' }]],
+  ])('the app-open ad %s', async (_name, act, failLoad, expected) => {
+    setProfile({ adsShow: true });
+    if (failLoad) env.net.failNext(1);
+    new AppOpenAdManager('open-unit').loadAd1(fakeContext(), () => 'First');
+    await flush();
+    if (env.net.ads[0]) act(env.net.ads[0]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(records).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { veil } from '@/navigation/veil';
 
 const ANIMATION = 'assets/loading.json';
 
@@ -24,7 +24,7 @@ function LoadingAnimation() {
 }
 
 export function LoadingOverlay() {
-  const visible = useStore(loadingOverlay, (s) => s.visible);
+  const visible = useStore(veil, (s) => s.visible);
   if (!visible) return null;
   return (
     <div className="loading-overlay" role="alert" aria-busy="true" data-testid="loading-overlay">

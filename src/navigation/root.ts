@@ -1,5 +1,5 @@
 import { app } from '@/platform';
-import { loadingOverlay } from './loadingOverlay';
+import { dismissVeil } from './veil';
 import { Navigator } from './navigator';
 
 /** The one stack of the application; its first route is set by the shell. */
@@ -8,8 +8,6 @@ export const rootNavigator = new Navigator(undefined, () => void app.exit());
 /** Delivers every system back action to the top route; a visible loading veil is dismissed first. */
 export function startSystemBack(navigator: Navigator = rootNavigator): () => void {
   return app.onBack(() => {
-    const overlay = loadingOverlay.getState();
-    if (overlay.visible) overlay.hide();
-    else navigator.back();
+    if (!dismissVeil()) navigator.back();
   });
 }

@@ -33,17 +33,19 @@ export function useScreenContext(): ScreenContext {
   return ctx;
 }
 
-/** Routes the system back action to `handler` while this screen is the top one. */
-export function useSystemBack(handler: () => void): void {
+/** Routes the system back action to `handler` while this screen is the top one; null leaves it to another hook. */
+export function useSystemBack(handler: (() => void) | null): void {
   const ctx = useScreenContext();
   const latest = useRef(handler);
+  const handles = handler !== null;
   // Set when the screen is put on the page, not after its first paint: a back pressed as soon as the
   // screen shows must already reach it.
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useLayoutEffect(() => {
-    ctx.navigator.setBackHandler(ctx.routeKey, () => latest.current());
+    if (!handles) return;
+    ctx.navigator.setBackHandler(ctx.routeKey, () => latest.current?.());
     return () => ctx.navigator.setBackHandler(ctx.routeKey, undefined);
-  }, [ctx]);
+  }, [ctx, handles]);
 }

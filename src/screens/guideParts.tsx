@@ -1,12 +1,10 @@
 // The pieces every guide screen is built from: the screen frame with its back gate, ad slots,
 // grid tiles and list rows.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CustomAd } from '@/ads/customAd';
-import { useBackGate } from '@/ads/useBackGate';
+import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
-import { useScreenContext } from '@/navigation';
 import './guide.css';
 
 const TILE_BG = 'assets/home/bg.webp';
@@ -16,7 +14,7 @@ const bg = (src: string) => ({ backgroundImage: `url("${src}")` });
 
 /** `textOnly`: a page with nothing to tap in its body, which then takes focus itself so a keyboard can scroll it. */
 export function GuideScreen(props: { name: string; title: string; children: ReactNode; bottom?: ReactNode; textOnly?: boolean }) {
-  useBackGate();
+  useAdGates('gate');
   const scrollable = props.textOnly ? { tabIndex: 0, role: 'region' as const, 'aria-label': props.title } : {};
   return (
     <div className="screen guide" data-screen={props.name}>
@@ -29,23 +27,14 @@ export function GuideScreen(props: { name: string; title: string; children: Reac
   );
 }
 
-/** A guide screen's native slot in its frame (`data-slot`); its kind is chosen once, when the screen mounts. */
+/** A guide screen's native slot (the ad gates' own) in the guide's frame (`data-slot`). */
 export function useSlot(kind: 'large' | 'medium'): ReactNode {
-  const [slot] = useState(() => {
-    const ad = new CustomAd();
-    return kind === 'large' ? ad.nativeLargeAdContainer() : ad.nativeMediumAdContainer();
-  });
+  const slot = useAdGates().slot(kind);
   return (
     <div className="guide-slot" data-slot={kind}>
       {slot}
     </div>
   );
-}
-
-/** Opens `target` through the forward gate from this screen. */
-export function useForward(): (target: ReactNode) => void {
-  const ctx = useScreenContext();
-  return (target) => new CustomAd().interAdContainer(ctx, target);
 }
 
 /** A one-line name that turns into a marquee only when it does not fit. */

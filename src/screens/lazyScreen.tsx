@@ -1,7 +1,7 @@
 // Screens whose code is loaded when they are first opened, or before that when the browser is idle
 // after the first screen. While the code loads, the screen already shows its app bar and back arrow.
 import { useEffect, useState, type ComponentType } from 'react';
-import { useBackGate } from '@/ads/useBackGate';
+import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import type { Navigator } from '@/navigation';
@@ -68,7 +68,7 @@ export function lazyScreen<P extends object>(
 }
 
 function LoadingScreen({ name, title, failed, onRetry }: { name: string; title: string; failed: boolean; onRetry: () => void }) {
-  useBackGate();
+  useAdGates('gate');
   return (
     <div className="screen" data-loading-screen={name} aria-busy={!failed}>
       <AppBar title={title} leading={<BackArrow />} />

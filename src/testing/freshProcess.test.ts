@@ -5,7 +5,7 @@ import { adState, currentAdNetwork, setAdNetwork } from '@/ads/adState';
 import { followForeground, inForeground } from '@/ads/foreground';
 import { toastStore } from '@/elements/toastStore';
 import { resetProcessState } from '@/lib/processState';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { veil, waitBehindVeil } from '@/navigation/veil';
 import { homeTapOwners } from '@/notifications/tapOwners';
 import { selectNotificationStream } from '@/notifications/taps';
 import { adNetwork, connectToastSink, toast } from '@/platform';
@@ -43,10 +43,10 @@ const SINGLETONS: Record<string, Singleton> = {
   },
   'the ad state and its network': {
     dirty: () => {
-      Object.assign(adState(), { failures: 2, navCounter: 3, backCounter: 1, veilWait: true });
+      Object.assign(adState(), { failures: 2, navCounter: 3, backCounter: 1, awaitingConsent: true });
       setAdNetwork(fakeNetwork().network);
     },
-    fresh: () => fields(adState()) === fields({ held: null, failures: 0, navCounter: 0, backCounter: 0, veilWait: false }) && currentAdNetwork() === adNetwork,
+    fresh: () => fields(adState()) === fields({ held: null, failures: 0, navCounter: 0, backCounter: 0, awaitingConsent: false }) && currentAdNetwork() === adNetwork,
   },
   'the consent gate': {
     dirty: () => consentGate().view.setState({ privacyOptionsRequired: true, canRequestAds: true }),
@@ -119,8 +119,8 @@ const SINGLETONS: Record<string, Singleton> = {
     fresh: () => toastStore.getState().toasts.length === 0,
   },
   'the loading veil': {
-    dirty: () => loadingOverlay.getState().show(),
-    fresh: () => !loadingOverlay.getState().visible,
+    dirty: () => waitBehindVeil(60_000, () => {}),
+    fresh: () => !veil.getState().visible && !veil.getState().waiting,
   },
   'the preview host': {
     dirty: () => setPreviewHost(() => ({ referrer: 'http://localhost:5173/preview', parent: { postMessage: (m) => void posted.push(m) } })),

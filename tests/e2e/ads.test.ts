@@ -6,6 +6,11 @@ const LINK = 'https://ads.example/offer';
 const PICTURE = 'https://img.example/house.png';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
 
+// Unit ids in the network's own form: the test network refuses any other, as the real one does.
+const INTER_UNIT = 'ca-app-pub-1234567890123456/1111111111';
+const OPEN_UNIT = 'ca-app-pub-1234567890123456/2222222222';
+const LARGE_UNIT = '/6499/kit-atlas/native-large';
+
 const HOUSE_TEXTS = { adHeadline: 'Big headline', adTitle: 'Ad title', adDesc: 'Ad description', adBtn: 'Install now' };
 
 /** Links and pictures are answered locally. */
@@ -91,18 +96,35 @@ test('closing the house back ad closes it and the screen being left; system back
 
 test('a network interstitial at the count shows the test ad, then the target once it is closed', async ({ page, context }) => {
   const lines = logOf(page);
-  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', interstitialId: 'unit-inter' }, { preload: '1' });
-  await expect.poll(() => lines).toContain('InterstitialAd(unit-inter) loaded');
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', interstitialId: INTER_UNIT }, { preload: '1' });
+  await expect.poll(() => lines).toContain(`InterstitialAd(${INTER_UNIT}) loaded`);
   await page.getByRole('button', { name: 'Open B' }).click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(ad.getByText('unit-inter')).toBeVisible();
+  await expect(ad.getByText(INTER_UNIT)).toBeVisible();
   expect(await topScreen(page)).toBe('ScreenA');
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect.poll(() => topScreen(page)).toBe('ScreenB');
   expect(lines).toContain('ad onAdShowedFullScreenContent.');
-  expect(lines).toContain('InterstitialAd(unit-inter) onAdDismissedFullScreenContent.');
+  expect(lines).toContain(`InterstitialAd(${INTER_UNIT}) onAdDismissedFullScreenContent.`);
   // The dismissal loads the next one.
   await expect.poll(() => lines.filter((l) => l.endsWith(' loaded'))).toHaveLength(2);
+});
+
+test('system back on the network interstitial closes the ad only: the target opens and the screen below hears nothing', async ({ page, context }) => {
+  const lines = logOf(page);
+  await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', interstitialId: INTER_UNIT }, { preload: '1' });
+  await expect.poll(() => lines.some((l) => l.endsWith(' loaded'))).toBe(true);
+  await page.getByRole('button', { name: 'Open B' }).click();
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  // On the root screen a back that got through would close the app.
+  await page.goBack();
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  await expect(page.locator('[data-screen="ScreenA"]')).toHaveCount(1);
+  await expect(page.getByText('was closed')).toHaveCount(0);
+  // The next back reaches the app again: it is the screen's own back gate.
+  await page.goBack();
+  await expect.poll(() => topScreen(page)).toBe('ScreenA');
 });
 
 test('the "Loading Ads..." veil is white: nothing of the screen under it shows through', async ({ page, context }) => {
@@ -148,10 +170,25 @@ test('without a held interstitial the opportunity warns and opens the target at 
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
 });
 
+for (const [name, unit] of [
+  ['an empty unit id', ''],
+  ['a unit id not in the network\'s form', 'unit-inter'],
+] as const) {
+  test(`the test network refuses ${name}, as the real one does: no ad, and the step goes on`, async ({ page, context }) => {
+    const lines = logOf(page);
+    await open(page, context, { adsShow: true, appMoveInterCount: 0, intertitalAd: 'google', interstitialId: unit }, { preload: '1' });
+    await expect.poll(() => lines).toContain(`InterstitialAd failed to load: Invalid request: "${unit}" is not an ad unit id.`);
+    await page.getByRole('button', { name: 'Open B' }).click();
+    await expect.poll(() => topScreen(page)).toBe('ScreenB');
+    expect(lines).toContain('Warning: attempt to show interstitial before loaded.');
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  });
+}
+
 for (const ads of ['fill', 'fail'] as const) {
   test(`a network native slot shows its skeleton, then ${ads === 'fill' ? 'the test ad' : 'collapses'}`, async ({ page, context }) => {
     const lines = logOf(page);
-    await open(page, context, { adsShow: true, largeNativeAd: 'google', mediumNativeAd: 'google', nativeId2: 'unit-large' }, { ads });
+    await open(page, context, { adsShow: true, largeNativeAd: 'google', mediumNativeAd: 'google', nativeId2: LARGE_UNIT }, { ads });
     await page.getByRole('button', { name: 'Open B' }).click();
     const large = page.locator('.native-slot--large');
     await expect(large.locator('.native-skeleton')).toBeVisible();
@@ -184,12 +221,23 @@ test.describe('ads at start', () => {
   });
 
   test('the network app-open ad shows first, then the first screen once it is closed', async ({ page, context }) => {
-    await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'google', app_open_ad_id: 'unit-open' });
+    await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'google', app_open_ad_id: OPEN_UNIT });
     const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await expect(ad.getByText('unit-open')).toBeVisible();
+    await expect(ad.getByText(OPEN_UNIT)).toBeVisible();
     expect(await topScreen(page)).toBe('SplashScreen');
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  });
+
+  test('system back on the network app-open ad closes it and opens the first screen, with no exit prompt', async ({ page, context }) => {
+    await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'google' });
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toHaveCount(0);
+    expect(await topScreen(page)).toBe('HomeScreen');
   });
 
   test('an app-open ad that fails to load still reaches the first screen', async ({ page, context }) => {

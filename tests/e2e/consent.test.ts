@@ -14,15 +14,18 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
+const OPEN_UNIT = 'ca-app-pub-1234567890123456/2222222222';
+const INTER_UNIT = 'ca-app-pub-1234567890123456/1111111111';
+
 /** Plain home behind a network app-open ad, with a network interstitial preloaded at start. */
 const ADS_AT_START = profile({
   is_organic_view: true,
   ads_show: true,
   is_splash_open_ad: true,
   app_open_ad: 'google',
-  app_open_ad_id: 'unit-open',
+  app_open_ad_id: OPEN_UNIT,
   intertital_ad: 'google',
-  interstitial_id: 'unit-inter',
+  interstitial_id: INTER_UNIT,
   is_fully_force_interstitial: false,
   app_move_inter_count: 1000,
   medium_native_ad: 'google',
@@ -47,7 +50,7 @@ for (const [name, consent, choice, adsRequested] of [
       await expect(form(page)).toHaveCount(0);
     }
     if (adsRequested) {
-      await expect(testAd(page).getByText('unit-open')).toBeVisible();
+      await expect(testAd(page).getByText(OPEN_UNIT)).toBeVisible();
       await testAd(page).getByRole('button', { name: 'Close ad' }).click();
     }
     await expect(home(page)).toBeVisible();
@@ -55,7 +58,7 @@ for (const [name, consent, choice, adsRequested] of [
     await expect(testAd(page)).toHaveCount(0);
     await expect(form(page)).toHaveCount(0);
     await expect.poll(() => lines.find((l) => l.startsWith('InterstitialAd'))).toBe(
-      adsRequested ? 'InterstitialAd(unit-inter) loaded' : `InterstitialAd failed to load: ${REFUSED}.`,
+      adsRequested ? `InterstitialAd(${INTER_UNIT}) loaded` : `InterstitialAd failed to load: ${REFUSED}.`,
     );
     // The entry point is there exactly where the consent service asks for one.
     await expect(home(page).getByRole('button', { name: 'Privacy Options' })).toHaveCount(consent === 'required' ? 1 : 0);
@@ -91,4 +94,21 @@ test('the quiz home offers the privacy options at the end of its list; refused, 
   await quiz.getByRole('button', { name: 'Privacy Options' }).click();
   await form(page).getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(form(page)).toHaveCount(0);
+});
+
+test('system back while the consent form is up does nothing: the form stays, and nothing under it moves', async ({ page }) => {
+  await startApp(page, { config: config({ organic: ADS_AT_START }), query: { consent: 'required' } });
+  await expect(form(page)).toBeVisible();
+  const under = await topScreen(page);
+  await page.goBack();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(form(page)).toBeVisible();
+  expect(await topScreen(page)).toBe(under);
+  await expect(page.getByText('was closed')).toHaveCount(0);
+  await form(page).getByRole('button', { name: 'Do not consent' }).click();
+  await expect(home(page)).toBeVisible();
+  // With the form gone the back reaches the app again: the home screen's exit prompt.
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toBeVisible();
 });

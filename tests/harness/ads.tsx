@@ -3,10 +3,9 @@
 // and preload=1 for the interstitial preload of activation.
 import '@/theme.css';
 import { createRoot } from 'react-dom/client';
-import { CustomAd } from '@/ads/customAd';
 import { startAdNetwork } from '@/ads/startup';
 import { MyGoogleAdsManager } from '@/ads/myGoogleAdsManager';
-import { useBackGate } from '@/ads/useBackGate';
+import { useAdGates } from '@/ads/useAdGates';
 import type { ApiResponse } from '@/state/configRecord';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
@@ -27,7 +26,7 @@ startAdNetwork();
 if (new URLSearchParams(location.search).get('preload') === '1') new MyGoogleAdsManager().createInterstitialAd();
 
 function ScreenC() {
-  useBackGate();
+  useAdGates('gate');
   return (
     <div className="screen" data-screen="ScreenC">
       <AppBar title="Screen C" leading={<BackArrow />} />
@@ -50,21 +49,20 @@ function Sheet() {
 }
 
 function ScreenB() {
-  useBackGate();
+  const gates = useAdGates('gate');
   const ctx = useScreenContext();
-  const ad = new CustomAd();
   return (
     <div className="screen" data-screen="ScreenB">
       <AppBar title="Screen B" leading={<BackArrow />} />
       <div className="screen__body">
-        {ad.nativeLargeAdContainer()}
+        {gates.slot('large')}
         <p>Between the slots</p>
-        {ad.nativeMediumAdContainer()}
+        {gates.slot('medium')}
         <Buttons />
-        <button type="button" style={FINGER} onClick={() => new CustomAd().interAdContainer(ctx, <ScreenC />)}>
+        <button type="button" style={FINGER} onClick={() => gates.forward(<ScreenC />)}>
           Open C
         </button>
-        <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c))}>
+        <button type="button" style={FINGER} onClick={gates.exitThenBack}>
           Exit prompt
         </button>
         <button type="button" style={FINGER} onClick={() => ctx.push({ kind: 'sheet', screen: <Sheet /> })}>
@@ -76,14 +74,14 @@ function ScreenB() {
 }
 
 function ScreenA() {
-  const ctx = useScreenContext();
+  const gates = useAdGates();
   return (
     <div className="screen" data-screen="ScreenA">
       <h1>Screen A</h1>
-      <button type="button" style={FINGER} onClick={() => new CustomAd().interAdContainer(ctx, <ScreenB />)}>
+      <button type="button" style={FINGER} onClick={() => gates.forward(<ScreenB />)}>
         Open B
       </button>
-      <button type="button" style={FINGER} onClick={() => new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c))}>
+      <button type="button" style={FINGER} onClick={gates.exitThenBack}>
         Exit prompt
       </button>
     </div>

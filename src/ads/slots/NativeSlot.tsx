@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '@/navigation';
-import { loadingOverlay } from '@/navigation/loadingOverlay';
+import { veil } from '@/navigation/veil';
 import { errorText } from '@/lib/errorText';
 import type { NativeAd } from '@/platform';
 import { currentAdNetwork } from '../adState';
@@ -75,10 +75,10 @@ export function NativeSlot({ size, adUnitId }: { size: NativeSize; adUnitId: str
   useEffect(() => {
     if (!ad || !box.current) return;
     ad.attach(box.current);
-    const sync = () => ad.setVisible(nativeViewVisible(ctx.navigator.getSnapshot(), ctx.routeKey, loadingOverlay.getState().visible));
+    const sync = () => ad.setVisible(nativeViewVisible(ctx.navigator.getSnapshot(), ctx.routeKey, veil.getState().visible));
     sync();
     const offStack = ctx.navigator.subscribe(sync);
-    const offVeil = loadingOverlay.subscribe(sync);
+    const offVeil = veil.subscribe(sync);
     return () => {
       offStack();
       offVeil();

@@ -73,8 +73,11 @@ export interface AdNetworkPort {
   initialise(): Promise<void>;
   /** Rejects with an AdError when no ad could be loaded. */
   loadInterstitial(request: InterstitialRequest): Promise<FullScreenAd>;
-  /** Default request, no targeting. */
-  loadAppOpen(options: { adUnitId: string }): Promise<FullScreenAd>;
+  /**
+   * Default request, no targeting. `signal` aborts once the start no longer waits for the ad: a request not yet
+   * made is not made; an ad that loads after it is the caller's to release.
+   */
+  loadAppOpen(options: { adUnitId: string; signal?: AbortSignal }): Promise<FullScreenAd>;
   /** `factoryId` names the host's layout for the ad ("emotesLargeAd", "emotesMediumAd"). */
   loadNative(options: { adUnitId: string; factoryId: string }): Promise<NativeAd>;
 }

@@ -1,18 +1,24 @@
 // A test-ad network for the browser: every ad kind can be seen and tested without the SDK.
-// Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`.
-import { GUARD as BACK_GUARD } from '../app/web';
+// Loads fill after a short delay, or all fail when the page's `ads` fact is `fail`; a unit id not in the
+// network's form is refused, as the real network refuses it.
 import { deviceFacts } from '../deviceFacts';
 import type { AdConsentPort, AdError, AdNetworkPort, ConsentInfo, FullScreenAd, FullScreenCallbacks, NativeAd } from './port';
+import { takeWebBack } from '../webBack';
 import { trackSlot, type SlotTracker } from './tracker';
+import { isAdUnitId } from './unitId';
 
 /** How long a test load takes. */
 export const TEST_FILL_MS = 300;
 
+/** The network's code for a request it refuses, an ad unit id not in its form among them. */
+const INVALID_REQUEST = 1;
 
-function fill<T>(make: () => T): Promise<T> {
+/** A load of `adUnitId`: refused as the real network refuses an id not in its form, else filled or failed. */
+function fill<T>(adUnitId: string, make: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
-      if (deviceFacts().ads === 'fail') reject({ code: 3, message: 'No fill from the test ad network' } satisfies AdError);
+      if (!isAdUnitId(adUnitId)) reject({ code: INVALID_REQUEST, message: `Invalid request: "${adUnitId}" is not an ad unit id` } satisfies AdError);
+      else if (deviceFacts().ads === 'fail') reject({ code: 3, message: 'No fill from the test ad network' } satisfies AdError);
       else resolve(make());
     }, TEST_FILL_MS);
   });
@@ -28,6 +34,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSSty
 class TestFullScreenAd implements FullScreenAd {
   private node: HTMLElement | null = null;
   private used = false;
+  private giveBack: () => void = () => {};
 
   constructor(
     readonly kind: 'InterstitialAd' | 'AppOpenAd',
@@ -59,20 +66,13 @@ class TestFullScreenAd implements FullScreenAd {
     close.type = 'button';
     dialog.append(close);
 
-    // Like the SDK's ad activity, the ad takes the back action: it closes the ad instead of reaching the screen below.
-    const onBack = (e: PopStateEvent) => {
-      // The guard entry was used up by this back; put it back as the app's own handler would.
-      e.stopImmediatePropagation();
-      history.pushState({ [BACK_GUARD]: true }, '');
-      dismiss();
-    };
+    // Like the SDK's ad activity, the ad takes the back action: it closes the ad and never reaches the screen below.
     const dismiss = () => {
-      window.removeEventListener('popstate', onBack, true);
       this.release();
       callbacks.onDismissed();
     };
     close.addEventListener('click', dismiss);
-    window.addEventListener('popstate', onBack, true);
+    this.giveBack = takeWebBack(dismiss);
     document.body.append(dialog);
     this.node = dialog;
     close.focus();
@@ -80,6 +80,8 @@ class TestFullScreenAd implements FullScreenAd {
   }
 
   release(): void {
+    this.giveBack();
+    this.giveBack = () => {};
     this.node?.remove();
     this.node = null;
   }
@@ -149,9 +151,9 @@ class TestNativeAd implements NativeAd {
 
 export const webAdNetwork = {
   async initialise() {},
-  loadInterstitial: ({ adUnitId }) => fill(() => new TestFullScreenAd('InterstitialAd', adUnitId)),
-  loadAppOpen: ({ adUnitId }) => fill(() => new TestFullScreenAd('AppOpenAd', adUnitId)),
-  loadNative: ({ adUnitId, factoryId }) => fill(() => new TestNativeAd(adUnitId, factoryId)),
+  loadInterstitial: ({ adUnitId }) => fill(adUnitId, () => new TestFullScreenAd('InterstitialAd', adUnitId)),
+  loadAppOpen: ({ adUnitId }) => fill(adUnitId, () => new TestFullScreenAd('AppOpenAd', adUnitId)),
+  loadNative: ({ adUnitId, factoryId }) => fill(adUnitId, () => new TestNativeAd(adUnitId, factoryId)),
 } satisfies AdNetworkPort;
 
 /** How long the test consent SDK takes to answer an information request. */
@@ -195,16 +197,13 @@ function askOnForm(): Promise<boolean> {
     };
     const yes = button('Consent', true, true);
     form.append(yes, button('Do not consent', false, false));
-    const onBack = (e: PopStateEvent) => {
-      e.stopImmediatePropagation();
-      history.pushState({ [BACK_GUARD]: true }, '');
-    };
+    // The form takes every back while it is up, and closes on none of them.
+    const giveBack = takeWebBack(() => {});
     const close = (value: boolean) => {
-      window.removeEventListener('popstate', onBack, true);
+      giveBack();
       form.remove();
       resolve(value);
     };
-    window.addEventListener('popstate', onBack, true);
     document.body.append(form);
     yes.focus();
   });

@@ -1,7 +1,5 @@
+import { onWebBack } from '../webBack';
 import type { AppPort } from './port';
-
-/** History state key of the guard entry that keeps the browser's back inside the app. */
-export const GUARD = 'kitatlas-back-guard';
 
 /** What stays of the page once the app is closed: a blank page and one line. */
 function showClosed(): void {
@@ -17,17 +15,8 @@ export const webApp = {
     // A page cannot close a tab it did not open; a blank page that says so is the closest stand-in.
     if (!window.closed) showClosed();
   },
-  onBack(handler) {
-    // One guard history entry above the page, so the browser's back lands here instead of leaving.
-    const state = history.state as Record<string, unknown> | null;
-    if (!state?.[GUARD]) history.pushState({ [GUARD]: true }, '');
-    const onPop = () => {
-      history.pushState({ [GUARD]: true }, '');
-      handler();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  },
+  // The browser's back stays inside the page; a test ad or form above the app takes it first.
+  onBack: (handler) => onWebBack(() => handler()),
   onActiveChange(handler) {
     const onVisibility = () => handler(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);

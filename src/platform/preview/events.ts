@@ -18,7 +18,7 @@ export type PreviewRecord =
   /** One pass through an ad gate: the counter it found, the profile's count and what it decided. */
   | { kind: 'gate'; way: GateWay; decision: string; counter: number | null; count: number | null; adsShow: boolean }
   | { kind: 'interstitial'; outcome: 'shown' | 'skipped' | 'notLoaded' | 'dropped' | 'failedToShow'; counter?: number }
-  | { kind: 'appOpen'; outcome: 'shown' | 'loadFailed' | 'failedToShow' | 'adsOff' | 'inBackground' | 'silent'; unit: string }
+  | { kind: 'appOpen'; outcome: 'shown' | 'loadFailed' | 'failedToShow' | 'adsOff' | 'inBackground' | 'late'; unit: string }
   /** A link the app handed to the platform; in the preview it is recorded instead of opened. */
   | { kind: 'link'; url: string; via: 'tab' | 'opener' }
   | { kind: 'reminder'; title: string; repeat: 'day' | 'hour'; at: string | null };

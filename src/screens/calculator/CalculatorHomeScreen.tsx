@@ -1,18 +1,14 @@
-import { CustomAd } from '@/ads/customAd';
-import { useBackGate } from '@/ads/useBackGate';
+import { useAdGates } from '@/ads/useAdGates';
 import { AppLists } from '@/catalogue/appLists';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
-import { useScreenContext } from '@/navigation';
 import { CalculatorScreen } from './CalculatorScreen';
 import './calculator.css';
 
 const TITLE_COLOURS = ['calc-type__title--green', 'calc-type__title--orange'];
 
 export function CalculatorHomeScreen() {
-  const ctx = useScreenContext();
-  const ads = new CustomAd();
-  useBackGate();
+  const gates = useAdGates('gate');
   return (
     <div className="screen calc" data-screen="CalculatorHomeScreen">
       <AppBar title="Types of Calculators" leading={<BackArrow />} />
@@ -28,7 +24,7 @@ export function CalculatorHomeScreen() {
             type="button"
             className="calc-type"
             style={{ backgroundImage: "url('assets/home/list_bg.webp')" }}
-            onClick={() => ads.interAdContainer(ctx, <CalculatorScreen title={type.title} />)}
+            onClick={() => gates.forward(<CalculatorScreen title={type.title} />)}
           >
             <span className="calc-type__picture">
               <img src={type.image} alt="" width={60} height={60} />
@@ -39,7 +35,7 @@ export function CalculatorHomeScreen() {
             </span>
           </button>
         ))}
-        {ads.nativeMediumAdContainer()}
+        {gates.slot('medium')}
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { CustomAd } from '@/ads/customAd';
-import { useBackGate } from '@/ads/useBackGate';
+import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { Buttons } from '@/ads/Buttons';
@@ -11,7 +10,7 @@ import './calculator.css';
 export function CalculatorScreen({ title }: { title: string }) {
   const [input, setInput] = useState('');
   const [price, setPrice] = useState(ZERO_PRICE);
-  useBackGate();
+  const gates = useAdGates('gate');
 
   const calculate = (e?: FormEvent) => {
     e?.preventDefault();
@@ -47,7 +46,7 @@ export function CalculatorScreen({ title }: { title: string }) {
             Calculate Now
           </button>
         </form>
-        {new CustomAd().nativeMediumAdContainer()}
+        {gates.slot('medium')}
       </div>
     </div>
   );

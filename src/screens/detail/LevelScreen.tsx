@@ -1,10 +1,11 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/guideParts';
+import { Grid, GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { RankScreen } from './RankScreen';
 
 /** Third step of the selection sequence. */
 export function LevelScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const large = useSlot('large');
   return (
     <GuideScreen name="LevelScreen" title="Select ID Level" bottom={large}>

@@ -1,12 +1,13 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Grid, GridTile, GuideScreen, TextBox, useForward, useSlot } from '@/screens/guideParts';
+import { Grid, GridTile, GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { PlayerScreen } from './PlayerScreen';
 
 // The four picks of the selection sequence are not kept: every option leads on to the same next step.
 
 /** First step of the selection sequence. */
 export function ModeScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="ModeScreen" title="Select Mode" bottom={medium}>

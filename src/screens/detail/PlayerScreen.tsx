@@ -1,10 +1,11 @@
 import { AppLists } from '@/catalogue/appLists';
-import { GuideScreen, NameText, ROW_BG, TextBox, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, NameText, ROW_BG, TextBox, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { LevelScreen } from './LevelScreen';
 
 /** Second step of the selection sequence. */
 export function PlayerScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const large = useSlot('large');
   return (
     <GuideScreen name="PlayerScreen" title="Select Player Category" bottom={large}>

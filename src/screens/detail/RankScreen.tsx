@@ -1,10 +1,11 @@
 import { AppLists } from '@/catalogue/appLists';
 import { EmotesScreen } from '@/screens/detail/EmotesScreen';
-import { Grid, GuideScreen, TextBox, useForward, useSlot } from '@/screens/guideParts';
+import { Grid, GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 
 /** Last step of the selection sequence: it opens the detail page of the item tapped before the sequence. */
 export function RankScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="RankScreen" title="Select Rank">

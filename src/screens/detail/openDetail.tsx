@@ -1,6 +1,5 @@
 import type { AppModel3 } from '@/catalogue/models';
-import { CustomAd } from '@/ads/customAd';
-import type { ScreenContext } from '@/navigation';
+import type { AdGates } from '@/ads/useAdGates';
 import { ModeScreen } from '@/screens/detail/ModeScreen';
 import { igetTestAd } from '@/state/configHolders';
 import { obtainAppStateStore } from '@/state/appStateStore';
@@ -11,9 +10,9 @@ import { EmotesScreen } from './EmotesScreen';
  * Stores the tapped item for the detail page, then opens that page or the selection sequence
  * in front of it. The item stays put while the sequence runs.
  */
-export function openDetail(ctx: ScreenContext, item: AppModel3, listTitle: string): void {
+export function openDetail(gates: Pick<AdGates, 'forward'>, item: AppModel3, listTitle: string): void {
   const store = obtainAppStateStore();
   store.getState().setSelected(item, listTitle);
   const target = detailTarget({ isReferralUser: store.getState().isReferralUser, isOrganicView: igetTestAd().isOrganicView });
-  new CustomAd().interAdContainer(ctx, target === 'ModeScreen' ? <ModeScreen /> : <EmotesScreen />);
+  gates.forward(target === 'ModeScreen' ? <ModeScreen /> : <EmotesScreen />);
 }

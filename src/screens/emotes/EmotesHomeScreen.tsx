@@ -1,7 +1,7 @@
 import { AppLists } from '@/catalogue/appLists';
 import { appModel3 } from '@/catalogue/models';
 import { Buttons } from '@/ads/Buttons';
-import { useScreenContext } from '@/navigation';
+import { useAdGates } from '@/ads/useAdGates';
 import { Grid, GridTile, GuideScreen, useDrawnCount, useSlot } from '@/screens/guideParts';
 import { openDetail } from '@/screens/detail/openDetail';
 
@@ -12,7 +12,7 @@ const DRAW_STEPS = [4, 12];
 
 /** The grid of every emote. */
 export function EmotesHomeScreen() {
-  const ctx = useScreenContext();
+  const gates = useAdGates();
   const large = useSlot('large');
   const medium = useSlot('medium');
   const drawn = useDrawnCount(AppLists.iemoteList.length, DRAW_STEPS);
@@ -28,7 +28,7 @@ export function EmotesHomeScreen() {
             box={80}
             size={52}
             tinted
-            onClick={() => openDetail(ctx, appModel3(e.title, e.image), TITLE)}
+            onClick={() => openDetail(gates, appModel3(e.title, e.image), TITLE)}
           />
         ))}
       </Grid>

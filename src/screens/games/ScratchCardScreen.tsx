@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { pickIndex } from '@/lib/listIndex';
-import { useBackGate } from '@/ads/useBackGate';
+import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { Buttons } from '@/ads/Buttons';
@@ -15,7 +15,7 @@ import './games.css';
 
 /** The daily scratch card: 40 % scratched away credits 10 coins, once a day. */
 export function ScratchCardScreen() {
-  useBackGate();
+  useAdGates('gate');
   const game = useDailyGame(SCRATCH_GAME);
   const medium = useSlot('medium');
   const [prize] = useState(() => scratchPrizes[pickIndex(scratchPrizes.length)]);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { pickIndex } from '@/lib/listIndex';
-import { useBackGate } from '@/ads/useBackGate';
+import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { AppNotifications } from '@/notifications/appNotifications';
@@ -12,7 +12,7 @@ import './games.css';
 
 /** The daily spin wheel: one spin a day, 10 coins a spin. */
 export function SpinnerScreen() {
-  useBackGate();
+  useAdGates('gate');
   const game = useDailyGame(SPIN_GAME);
   const medium = useSlot('medium');
   const [isSpinning, setSpinning] = useState(false);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CustomAd } from '@/ads/customAd';
+import { useAdGates } from '@/ads/useAdGates';
 import { APP_TITLE } from '@/appInfo';
 import { homeBackAction, homeLayout, runsPermissionStep } from '@/screens/home/homeRules';
 import { AppBar } from '@/elements/AppBar';
-import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
+import { AppLoader, useScreenContext } from '@/navigation';
 import { useTapOwner } from '@/notifications/useTapOwner';
 import { useAppState } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
@@ -23,17 +23,13 @@ export function HomeScreen() {
   usePermissionStep(ctx, asksPermission);
   useTapOwner(ctx, 'home', asksPermission, () => ctx.push(new AppLoader().createRoute(<HomeScreen />)));
 
-  useSystemBack(() => {
-    const current = { isReferralUser, isOrganicView: igetTestAd().isOrganicView };
-    if (homeBackAction(current) === 'gate') new CustomAd().backInterAdContainer(ctx);
-    else new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c));
-  });
+  useAdGates(() => (homeBackAction({ isReferralUser, isOrganicView: igetTestAd().isOrganicView }) === 'gate' ? 'gate' : 'exitThenGate'));
 
   const layout = homeLayout(audience);
   return (
     <div className="screen home" data-screen="HomeScreen" data-layout={layout}>
       <AppBar title={APP_TITLE} />
-      <div className="screen__body">{layout === 'quiz' ? <QuizLayout ctx={ctx} /> : <PlainLayout ctx={ctx} />}</div>
+      <div className="screen__body">{layout === 'quiz' ? <QuizLayout /> : <PlainLayout />}</div>
     </div>
   );
 }

@@ -1,28 +1,28 @@
 // The plain home grid of organic users whose profile asks for it: guide links and app links.
 import { Fragment } from 'react';
 import { redirectTap } from '@/ads/redirect';
+import { useAdGates } from '@/ads/useAdGates';
 import { StartLists } from '@/catalogue/startLists';
 import { homeCellTap } from '@/screens/home/homeRules';
 import { ScrollText } from '@/elements/ScrollText';
-import type { ScreenContext } from '@/navigation';
 import { CalculatorHomeScreen, HomeTipsScreen } from '@/screens/idleScreens';
 import { igetTestAd } from '@/state/configHolders';
 import { openPrivacyPolicy, openStorePage, shareApp } from './appLinks';
-import { gated } from './gated';
 import { PrivacyOptionsEntry } from './PrivacyOptionsEntry';
 
 const CELL_BACKGROUND = { backgroundImage: "url('assets/home/bg.webp')" };
 
-export function PlainLayout({ ctx }: { ctx: ScreenContext }) {
+export function PlainLayout() {
+  const { forward } = useAdGates();
   const tap = (title: string) => {
     const action = homeCellTap(title, igetTestAd());
     switch (action?.kind) {
       case 'calculator':
-        return gated(ctx, <CalculatorHomeScreen />)();
+        return forward(<CalculatorHomeScreen />);
       case 'redirect':
         return redirectTap();
       case 'describe':
-        return gated(ctx, <HomeTipsScreen title={action.title} />)();
+        return forward(<HomeTipsScreen title={action.title} />);
       case 'privacy':
         return openPrivacyPolicy();
       case 'rate':

@@ -1,13 +1,12 @@
 // The home screen of referral users and of profiles without the plain view: tiles, quiz buttons and ad slots.
 import type { ReactNode } from 'react';
-import { CustomAd } from '@/ads/customAd';
 import { HomeTile } from '@/ads/HomeTile';
+import { useAdGates } from '@/ads/useAdGates';
 import { SingleButton } from '@/ads/SingleButton';
 import { StartLists } from '@/catalogue/startLists';
 import { showsSpinScratch } from '@/screens/home/homeRules';
 import { CustomText } from '@/elements/CustomText';
 import { ScrollText } from '@/elements/ScrollText';
-import type { ScreenContext } from '@/navigation';
 import {
   CalculatorHomeScreen,
   EmotesHomeScreen,
@@ -22,21 +21,20 @@ import {
   TrendingTipsListScreen,
 } from '@/screens/idleScreens';
 import { igetTestAd } from '@/state/configHolders';
-import { gated } from './gated';
 import { PrivacyOptionsEntry } from './PrivacyOptionsEntry';
 
 function TilePair({ children }: { children: ReactNode }) {
   return <div className="home__pair">{children}</div>;
 }
 
-export function QuizLayout({ ctx }: { ctx: ScreenContext }) {
+export function QuizLayout() {
   const profile = igetTestAd();
   const coinGames = showsSpinScratch(profile.showSpinScratch);
-  const ads = new CustomAd();
+  const gates = useAdGates();
   return (
     <div className="home__quiz">
       {coinGames && (
-        <button type="button" className="home__banner" aria-label="Redeem Codes" onClick={gated(ctx, <RedeemCodeListScreen />)}>
+        <button type="button" className="home__banner" aria-label="Redeem Codes" onClick={() => gates.forward(<RedeemCodeListScreen />)}>
           <img src="assets/home/redeem_ad.webp" alt="" width={380} height={126} />
         </button>
       )}
@@ -59,16 +57,16 @@ export function QuizLayout({ ctx }: { ctx: ScreenContext }) {
         <HomeTile title="Tips & Tricks" subtitle="Diamond guide helps you to get diamond" icon="assets/home/home (11).webp" target={<TipsListScreen />} />
         <HomeTile title="Redeem Codes" subtitle="Get your Diamonds" icon="assets/home/home (12).webp" target={<RedeemCodeListScreen />} />
       </TilePair>
-      {ads.nativeMediumAdContainer()}
+      {gates.slot('medium')}
       <div className="home__heading-row">
         <CustomText text="Game Maps" />
-        <button type="button" className="home__more" onClick={gated(ctx, <MapTypeScreen />)}>
+        <button type="button" className="home__more" onClick={() => gates.forward(<MapTypeScreen />)}>
           View more
         </button>
       </div>
       <div className="home__maps">
         {StartLists.imapList.map((map) => (
-          <button key={map.title} type="button" className="home__map" onClick={gated(ctx, <MapListScreen title={map.title} places={map.places} />)}>
+          <button key={map.title} type="button" className="home__map" onClick={() => gates.forward(<MapListScreen title={map.title} places={map.places} />)}>
             <img src={map.image} alt="" width={52} height={52} />
             <ScrollText text={map.title} className="home__map-name" />
           </button>
@@ -76,7 +74,7 @@ export function QuizLayout({ ctx }: { ctx: ScreenContext }) {
       </div>
       <SingleButton label={profile.btn2} />
       <CustomText text="Calculators" />
-      <button type="button" className="home__card" style={{ backgroundImage: "url('assets/home/list_bg.webp')" }} onClick={gated(ctx, <CalculatorHomeScreen />)}>
+      <button type="button" className="home__card" style={{ backgroundImage: "url('assets/home/list_bg.webp')" }} onClick={() => gates.forward(<CalculatorHomeScreen />)}>
         <img src="assets/home/home (13).webp" alt="" width={56} height={56} />
         <span className="home__card-texts">
           <span className="home__card-title">Calculate Diamonds</span>
@@ -89,7 +87,7 @@ export function QuizLayout({ ctx }: { ctx: ScreenContext }) {
         <HomeTile title="FFF Tips" subtitle="Gear up, stay alert, and dominate the freefire!" icon="assets/home/home (14).webp" target={<TrendingTipsListScreen title="FFF Tips" />} />
         <HomeTile title="FFF Rank" subtitle="Climb the ranks and become a Free Fire legend!" icon="assets/home/home (15).webp" target={<RankListScreen />} />
       </TilePair>
-      {ads.nativeLargeAdContainer()}
+      {gates.slot('large')}
       <PrivacyOptionsEntry look="row" />
     </div>
   );

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { AdTile } from '@/ads/AdTile';
-import { CustomAd } from '@/ads/customAd';
 import { redirectThen } from '@/ads/redirect';
+import { useAdGates } from '@/ads/useAdGates';
 import { StartLists } from '@/catalogue/startLists';
 import { APP_TITLE } from '@/appInfo';
 import { AppBar } from '@/elements/AppBar';
-import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
+import { AppLoader, useScreenContext } from '@/navigation';
 import { useTapOwner } from '@/notifications/useTapOwner';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { openPrivacyPolicy, openStorePage, shareApp } from '@/screens/home/appLinks';
@@ -18,13 +18,11 @@ const LINK_ACTIONS = [openStorePage, shareApp, openPrivacyPolicy];
 export function IntroScreen1() {
   const ctx = useScreenContext();
   const profile = igetTestAd();
-  const ads = new CustomAd();
+  const gates = useAdGates('exitThenGate');
 
   // A referral user's taps open the next redirect link, then one home screen, even from under the home screens.
   const [isReferralUser] = useState(() => obtainAppStateStore().getState().isReferralUser);
   useTapOwner(ctx, 'intro', isReferralUser, () => redirectThen(() => ctx.push(new AppLoader().createRoute(<HomeScreen />)), 0));
-
-  useSystemBack(() => new AppLoader().exit(ctx, (c) => ads.backInterAdContainer(c)));
 
   return (
     <div className="screen intro-start" data-screen="IntroScreen1">
@@ -34,7 +32,7 @@ export function IntroScreen1() {
           type="button"
           className="intro-start__card"
           style={{ backgroundImage: "url('assets/home/list_bg.webp')" }}
-          onClick={() => ads.interAdContainer(ctx, <HomeScreen />)}
+          onClick={() => gates.forward(<HomeScreen />)}
         >
           <span className="intro-start__texts">
             <span className="intro-start__title">Let’s Start</span>
@@ -54,7 +52,7 @@ export function IntroScreen1() {
           ))}
         </div>
       </div>
-      <div className="screen__bottom">{ads.nativeLargeAdContainer()}</div>
+      <div className="screen__bottom">{gates.slot('large')}</div>
     </div>
   );
 }

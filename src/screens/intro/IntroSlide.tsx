@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAd } from '@/ads/customAd';
-import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
+import { useAdGates } from '@/ads/useAdGates';
 import './intro.css';
 
 export interface IntroSlideProps {
@@ -16,12 +15,7 @@ export interface IntroSlideProps {
 
 /** The shared layout of the first three intro screens. */
 export function IntroSlide({ name, background, illustration, title, subtitle, next, onBack }: IntroSlideProps) {
-  const ctx = useScreenContext();
-  const ads = new CustomAd();
-  useSystemBack(() => {
-    if (onBack === 'gate') new CustomAd().backInterAdContainer(ctx);
-    else new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c));
-  });
+  const gates = useAdGates(onBack === 'gate' ? 'gate' : 'exitThenGate');
   return (
     <div className="screen intro-slide" data-screen={name}>
       <img className="intro-slide__background" src={background} alt="" width={412} height={915} />
@@ -29,12 +23,12 @@ export function IntroSlide({ name, background, illustration, title, subtitle, ne
         <img className="intro-slide__illustration" src={illustration} alt="" width={200} height={200} />
         <h1 className="intro-slide__title">{title}</h1>
         <p className="intro-slide__subtitle">{subtitle}</p>
-        <button type="button" className="btn btn--filled intro-slide__next" onClick={() => ads.interAdContainer(ctx, next)}>
+        <button type="button" className="btn btn--filled intro-slide__next" onClick={() => gates.forward(next)}>
           Next
           <img src="assets/home/next.webp" alt="" width={20} height={20} />
         </button>
       </div>
-      <div className="screen__bottom">{ads.nativeLargeAdContainer()}</div>
+      <div className="screen__bottom">{gates.slot('large')}</div>
     </div>
   );
 }

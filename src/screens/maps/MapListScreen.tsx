@@ -1,11 +1,12 @@
 import type { AppModel2 } from '@/catalogue/models';
-import { GuideScreen, NameText, ROW_BG, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, NameText, ROW_BG, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { mapRows } from '@/screens/maps/mapRows';
 import { MapViewScreen } from './MapViewScreen';
 
 /** The places of one map, with the ad slot in the third row. */
 export function MapListScreen({ title, places }: { title: string; places: readonly AppModel2[] }) {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const large = useSlot('large');
   return (
     <GuideScreen name="MapListScreen" title={title}>

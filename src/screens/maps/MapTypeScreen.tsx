@@ -1,12 +1,13 @@
 import { AppLists } from '@/catalogue/appLists';
 import { SingleButton } from '@/ads/SingleButton';
-import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/guideParts';
+import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { igetTestAd } from '@/state/configHolders';
 import { MapListScreen } from './MapListScreen';
 
 /** The six maps. */
 export function MapTypeScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="MapTypeScreen" title="Exclusive Maps" bottom={medium}>

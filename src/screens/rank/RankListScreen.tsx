@@ -1,10 +1,11 @@
 import { AppLists } from '@/catalogue/appLists';
-import { Grid, GridTile, GuideScreen, useForward, useSlot } from '@/screens/guideParts';
+import { Grid, GridTile, GuideScreen, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { RankDescScreen } from './RankDescScreen';
 
 /** The six ranks. */
 export function RankListScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="RankListScreen" title="FFF Rank" bottom={medium}>

@@ -1,11 +1,12 @@
 import { AppLists } from '@/catalogue/appLists';
-import { GuideScreen, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { RedeemCodeDescScreen } from './RedeemCodeDescScreen';
 import './redeem.css';
 
 /** The redeem-code cards; every card opens the same detail screen through the forward gate. */
 export function RedeemCodeListScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="RedeemCodeListScreen" title="Redeem Codes" bottom={medium}>

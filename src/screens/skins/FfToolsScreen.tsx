@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { AppLists } from '@/catalogue/appLists';
 import { Buttons } from '@/ads/Buttons';
 import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, ListRow, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { DiamondTipsScreen } from '@/screens/tips/DiamondTipsScreen';
 import { TrendingTipsListScreen } from '@/screens/tips/TrendingTipsListScreen';
 import { toolsTarget, type ToolsTarget } from './toolsTargets';
@@ -15,7 +16,7 @@ const SCREENS: Readonly<Record<ToolsTarget, () => ReactNode>> = {
 
 /** The tools menu: it only leads to other guide screens. */
 export function FfToolsScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="FfToolsScreen" title="FFF Tools">

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppLists } from '@/catalogue/appLists';
 import { dailyDiamondTipsEssay, tipsAndTricksEssay } from '@/catalogue/content/essays';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, ListRow, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { MapTypeScreen } from '@/screens/maps/MapTypeScreen';
 import { FfSkinListScreen } from '@/screens/detail/FfSkinListScreen';
 import { DescScreen } from './DescScreen';
@@ -23,7 +24,7 @@ function targetScreen(title: string, target: DiamondTipsTarget): ReactNode {
 
 /** The menu of the eight topics. */
 export function DiamondTipsScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="DiamondTipsScreen" title="Diamond Tips" bottom={medium}>

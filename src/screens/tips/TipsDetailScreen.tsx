@@ -1,13 +1,14 @@
 import { AppLists } from '@/catalogue/appLists';
 import { Buttons } from '@/ads/Buttons';
-import { GuideScreen, ListRow, TextBox, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, ListRow, TextBox, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { otherTips } from '@/screens/tips/otherTips';
 
 const MORE_PICTURE = 'assets/home/trending_tips (3).webp';
 
 /** One tip's text, then every other tip; each of those opens its own page on top. */
 export function TipsDetailScreen({ index }: { index: number }) {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   const tip = AppLists.itipsList[index];
   return (

@@ -1,12 +1,13 @@
 import { AppLists } from '@/catalogue/appLists';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, ListRow, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { TipsDetailScreen } from './TipsDetailScreen';
 
 export const TIP_PICTURE = 'assets/home/trending_tips (1).webp';
 
 /** The seven tips. */
 export function TipsListScreen() {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const medium = useSlot('medium');
   return (
     <GuideScreen name="TipsListScreen" title="Tips & Tricks" bottom={medium}>

@@ -1,12 +1,13 @@
 import { AppLists } from '@/catalogue/appLists';
 import { SingleButton } from '@/ads/SingleButton';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, ListRow, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { igetTestAd } from '@/state/configHolders';
 import { TrendingTipsScreen } from './TrendingTipsScreen';
 
 /** The three trending topics. */
 export function TrendingTipsListScreen({ title }: { title: string }) {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const large = useSlot('large');
   return (
     <GuideScreen name="TrendingTipsListScreen" title={title}>

@@ -1,13 +1,14 @@
 import { AppLists } from '@/catalogue/appLists';
 import { SingleButton } from '@/ads/SingleButton';
-import { GuideScreen, ListRow, useForward, useSlot } from '@/screens/guideParts';
+import { GuideScreen, ListRow, useSlot } from '@/screens/guideParts';
+import { useAdGates } from '@/ads/useAdGates';
 import { igetTestAd } from '@/state/configHolders';
 import { TipsDetailScreen } from './TipsDetailScreen';
 import { TIP_PICTURE } from './TipsListScreen';
 
 /** A trending topic: it leads to the tip of the same position. */
 export function TrendingTipsScreen({ index, title }: { index: number; title: string }) {
-  const forward = useForward();
+  const { forward } = useAdGates();
   const large = useSlot('large');
   const tip = AppLists.itipsList[index];
   return (
