@@ -9,6 +9,7 @@ import { createServer } from 'node:http';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { handleContactSheet } from './contactSheetRoute.mjs';
 import { createSessions, MAX_TEXT_BYTES, PREVIEW_HOST } from './previewSessions.mjs';
 import { serveStatic } from './staticFiles.mjs';
 
@@ -120,6 +121,7 @@ const server = createServer(async (req, res) => {
   try {
     if (await handleApi(req, res, pathname)) return;
     if (vite && (await handlePreview(req, res, pathname))) return;
+    if (vite && (await handleContactSheet(req, res, pathname, root))) return;
     if (args.harness && pathname.startsWith('/__harness/')) {
       return await serveStatic(req, res, resolve(root, args.harness), pathname.slice('/__harness'.length));
     }

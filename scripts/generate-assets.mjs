@@ -5,10 +5,11 @@
 // Run: npm run assets (add words to redraw only the paths that contain one of them).
 
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { AppLists } from '../src/catalogue/appLists';
+import { fileSize, groupOf } from '../src/catalogue/pictureBoxes';
 import { emote, emoteArt } from './art/emotes.mjs';
 import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './art/items.mjs';
 import { backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, rounded, star, wheels } from './art/kit.mjs';
@@ -234,83 +235,85 @@ function illustration(kind) {
 
 // ---------------------------------------------------------------- the list
 
-// Largest sizes the screens draw, in CSS pixels (phones up to about 430 wide, 930 tall);
-// pictures are made at three times these.
-const X = 3;
-const px = (cssPixels) => Math.round(cssPixels * X);
-
-/** Every picture: path under public/, artwork, size in pixels. */
-function pictures() {
+/**
+ * Every picture: path under public/, artwork, and its size in pixels, which the table of picture boxes gives
+ * (three times the largest size a screen draws it). The artwork is drawn in that table's aspect.
+ */
+export function pictures() {
   const out = [];
-  const add = (path, svg, w, h = w, format = 'webp') => out.push({ path, svg, w, h, format });
+  const add = (path, svg) => {
+    const group = groupOf(path);
+    if (!group) throw new Error(`${path} is not in the table of picture boxes (src/catalogue/pictureBoxes.ts)`);
+    const { width: w, height: h } = fileSize(group);
+    out.push({ path, svg, w, h, format: path.endsWith('.png') ? 'png' : 'webp' });
+  };
 
   // Emote thumbnails: 200 wide on the detail page.
-  for (let n = 0; n <= 63; n++) add(`assets/femote/thumb_${n}.png`, emote(n, 600), px(200), px(200), 'png');
+  for (let n = 0; n <= 63; n++) add(`assets/femote/thumb_${n}.png`, emote(n, 600));
   // Guide items: 200 wide on the detail page.
-  for (let n = 1; n <= 24; n++) add(`assets/pets/pet (${n}).webp`, pet(n - 1, 600), px(200));
-  for (let n = 1; n <= 6; n++) add(`assets/parachute/parachute (${n}).webp`, parachute(n - 1, 600), px(200));
-  for (let n = 1; n <= 7; n++) add(`assets/vehicles/veh (${n}).webp`, vehicle(n - 1), px(200));
-  for (let n = 1; n <= 23; n++) add(`assets/person/per (${n}).webp`, person(n - 1), px(200));
-  for (let n = 1; n <= 6; n++) add(`assets/guns/gun (${n}).webp`, gun(n - 1), px(200));
+  for (let n = 1; n <= 24; n++) add(`assets/pets/pet (${n}).webp`, pet(n - 1, 600));
+  for (let n = 1; n <= 6; n++) add(`assets/parachute/parachute (${n}).webp`, parachute(n - 1, 600));
+  for (let n = 1; n <= 7; n++) add(`assets/vehicles/veh (${n}).webp`, vehicle(n - 1));
+  for (let n = 1; n <= 23; n++) add(`assets/person/per (${n}).webp`, person(n - 1));
+  for (let n = 1; n <= 6; n++) add(`assets/guns/gun (${n}).webp`, gun(n - 1));
 
   // Topic icons: 42 in tiles and rows, 56 on the home screen's calculator card.
-  const ICON = px(64);
   ['gun', 'person', 'car', 'map', 'calendar', 'bulb', 'parachute', 'paw'].forEach((icon, k) =>
-    add(`assets/home/diamond_tips (${k + 1}).webp`, iconTile(icon, 190 + k * 20), ICON));
-  ['emote', 'shirt', 'trend'].forEach((icon, k) => add(`assets/home/ff_tools (${k + 1}).webp`, iconTile(icon, 150 + k * 60), ICON));
-  ['rocket', 'flame', 'crown'].forEach((icon, k) => add(`assets/home/trending_tips (${k + 1}).webp`, iconTile(icon, 10 + k * 40), ICON));
+    add(`assets/home/diamond_tips (${k + 1}).webp`, iconTile(icon, 190 + k * 20)));
+  ['emote', 'shirt', 'trend'].forEach((icon, k) => add(`assets/home/ff_tools (${k + 1}).webp`, iconTile(icon, 150 + k * 60)));
+  ['rocket', 'flame', 'crown'].forEach((icon, k) => add(`assets/home/trending_tips (${k + 1}).webp`, iconTile(icon, 10 + k * 40)));
   const homeIcons = { 2: 'bulb', 3: 'car', 4: 'gun', 5: 'person', 6: 'shield', 7: 'star', 8: 'share', 9: 'emote', 10: 'shirt', 11: 'book', 12: 'gift', 13: 'calculator', 14: 'target', 15: 'trophy', 16: 'wheel', 17: 'scratch' };
-  for (const [n, icon] of Object.entries(homeIcons)) add(`assets/home/home (${n}).webp`, iconTile(icon, Number(n) * 23), ICON);
+  for (const [n, icon] of Object.entries(homeIcons)) add(`assets/home/home (${n}).webp`, iconTile(icon, Number(n) * 23));
 
   // Map icons: 52 on the home screen. Place pictures: the full width, a third of a tall screen high.
-  MAP_ORDER.forEach((key, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapIcon(key, k, 180), ICON));
+  MAP_ORDER.forEach((key, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapIcon(key, k, 180)));
   // Place pictures carry their place's name, taken from the catalogue itself.
   // Their landmarks are measured to fit the band every screen shows, so their artwork comes as a promise.
-  AppLists.imapList.forEach((map, i) => map.places.forEach((place) => add(place.image, mapPlace(MAP_ORDER[i], place.title, 1400, 800), 1400, 800)));
+  AppLists.imapList.forEach((map, i) => map.places.forEach((place) => add(place.image, mapPlace(MAP_ORDER[i], place.title, 1400, 800))));
 
-  for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1), px(200));
-  ['crosshair', 'swords', 'smile', 'dice'].forEach((icon, k) => add(`assets/rank/mode (${k + 1}).webp`, iconTile(icon, 200 + k * 40), ICON));
-  for (let n = 1; n <= 3; n++) add(`assets/rank/player (${n}).webp`, playerBanner(n - 1), px(100), px(60));
+  for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1));
+  ['crosshair', 'swords', 'smile', 'dice'].forEach((icon, k) => add(`assets/rank/mode (${k + 1}).webp`, iconTile(icon, 200 + k * 40)));
+  for (let n = 1; n <= 3; n++) add(`assets/rank/player (${n}).webp`, playerBanner(n - 1));
 
   // Coin games and redeem screens.
-  for (let n = 1; n <= 8; n++) add(`assets/home/redeem (${n}).webp`, redeemCard(n - 1, 600, 492), px(200), Math.round(px(200) / 1.22));
-  add('assets/home/redeem.webp', redeemPicture(960, 640), 960, 640);
-  add('assets/home/redeem_ad.webp', redeemBanner(1290, 400), px(430), px(134));
-  add('assets/home/wheel.webp', wheel(1080), 1080);
-  add('assets/home/belt.webp', belt(180, 240), px(60), px(80));
-  add('assets/home/coin.webp', coin(96), px(32));
-  add('assets/home/lock.webp', lock(96), px(32));
-  add('assets/home/cancel.webp', cancel(96), px(32));
-  add('assets/home/scratch.webp', scratch(750), px(250));
-  add('assets/home/diamonds.webp', diamonds(240), px(80));
-  add('assets/home/watch.webp', watch(72), px(24));
+  for (let n = 1; n <= 8; n++) add(`assets/home/redeem (${n}).webp`, redeemCard(n - 1, 600, 492));
+  add('assets/home/redeem.webp', redeemPicture(960, 640));
+  add('assets/home/redeem_ad.webp', redeemBanner(1290, 400));
+  add('assets/home/wheel.webp', wheel(1080));
+  add('assets/home/belt.webp', belt(180, 240));
+  add('assets/home/coin.webp', coin(96));
+  add('assets/home/lock.webp', lock(96));
+  add('assets/home/cancel.webp', cancel(96));
+  add('assets/home/scratch.webp', scratch(750));
+  add('assets/home/diamonds.webp', diamonds(240));
+  add('assets/home/watch.webp', watch(72));
 
   // Surfaces: tiles up to about 200 × 200, rows the full width and 88 high.
-  add('assets/home/bg.webp', gradientPanel(0, 0, ['#0a8ad6', '#0568A6', '#3f1d7a'], `<circle cx="96" cy="6" r="40" fill="#fff" opacity="0.1"/><circle cx="0" cy="88" r="30" fill="#fff" opacity="0.06"/>`, 114.3, 100), px(228), px(200));
-  add('assets/home/list_bg.webp', gradientPanel(0, 0, ['#e3f2fd', '#bbdefb', '#d1c4e9'], `<circle cx="320" cy="0" r="60" fill="#fff" opacity="0.5"/><circle cx="10" cy="100" r="30" fill="#fff" opacity="0.4"/>`, 339.6, 100), px(410), px(121));
-  add('assets/home/back.webp', arrow('left', '#212121'), px(24));
-  add('assets/home/next.webp', arrow('right', '#ffffff', '#0568A6'), px(24));
-  add('assets/home/exit.webp', bareIcon('exit'), px(120));
-  add('assets/home/noti_img.webp', bareIcon('bell'), px(150));
+  add('assets/home/bg.webp', gradientPanel(0, 0, ['#0a8ad6', '#0568A6', '#3f1d7a'], `<circle cx="96" cy="6" r="40" fill="#fff" opacity="0.1"/><circle cx="0" cy="88" r="30" fill="#fff" opacity="0.06"/>`, 114.3, 100));
+  add('assets/home/list_bg.webp', gradientPanel(0, 0, ['#e3f2fd', '#bbdefb', '#d1c4e9'], `<circle cx="320" cy="0" r="60" fill="#fff" opacity="0.5"/><circle cx="10" cy="100" r="30" fill="#fff" opacity="0.4"/>`, 339.6, 100));
+  add('assets/home/back.webp', arrow('left', '#212121'));
+  add('assets/home/next.webp', arrow('right', '#ffffff', '#0568A6'));
+  add('assets/home/exit.webp', bareIcon('exit'));
+  add('assets/home/noti_img.webp', bareIcon('bell'));
 
-  add('assets/Logo.webp', logo(), px(180));
+  add('assets/Logo.webp', logo());
   // Onboarding: full-screen backgrounds, illustrations 200 high, the start card's picture.
-  add('assets/intro/Intro1.webp', introBackground(205, 250), px(430), px(930));
-  add('assets/intro/Intro2.webp', introBackground(280, 320), px(430), px(930));
-  add('assets/intro/Intro3.webp', introBackground(170, 215), px(430), px(930));
-  add('assets/intro/intro12.webp', illustration('diamonds'), px(200));
-  add('assets/intro/intro21.webp', illustration('skin'), px(200));
-  add('assets/intro/intro31.webp', illustration('parachute'), px(200));
+  add('assets/intro/Intro1.webp', introBackground(205, 250));
+  add('assets/intro/Intro2.webp', introBackground(280, 320));
+  add('assets/intro/Intro3.webp', introBackground(170, 215));
+  add('assets/intro/intro12.webp', illustration('diamonds'));
+  add('assets/intro/intro21.webp', illustration('skin'));
+  add('assets/intro/intro31.webp', illustration('parachute'));
   add('assets/intro/intro_1.webp', gradientPanel(0, 0, ['#ff6f00', '#d81b60', '#6a1b9a'],
-    `<circle cx="300" cy="10" r="60" fill="#fff" opacity="0.1"/>` + gem(270, 52, 40) + star(222, 30, 8, '#fff59d') + star(320, 80, 6, '#fff59d'), 346.9, 100), px(410), px(118));
-  add('assets/intro/next_2.webp', arrow('right', '#ffffff'), px(36));
-  add('assets/intro/rate.webp', bareIcon('star'), px(40));
-  add('assets/intro/share.webp', bareIcon('share'), px(40));
-  add('assets/intro/privacy.webp', bareIcon('shield'), px(40));
+    `<circle cx="370" cy="10" r="60" fill="#fff" opacity="0.1"/>` + gem(340, 52, 40) + star(292, 30, 8, '#fff59d') + star(390, 80, 6, '#fff59d'), 418.4, 100));
+  add('assets/intro/next_2.webp', arrow('right', '#ffffff'));
+  add('assets/intro/rate.webp', bareIcon('star'));
+  add('assets/intro/share.webp', bareIcon('share'));
+  add('assets/intro/privacy.webp', bareIcon('shield'));
 
   [['white', '#eceff1', '#546e7a'], ['red', '#e53935', '#b71c1c'], ['pink', '#f06292', '#ad1457']].forEach(([name, face, edge]) =>
     add(`assets/calc/${name}.webp`, doc(0, 0, `<rect x="22" y="8" width="56" height="84" rx="10" fill="${face}" stroke="${edge}" stroke-width="3"/><rect x="30" y="16" width="40" height="16" rx="3" fill="#263238"/>` +
-      gem(60, 24, 10) + [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => `<rect x="${30 + c * 14}" y="${40 + r * 16}" width="11" height="11" rx="2" fill="${edge}" opacity="0.85"/>`)).join('')), px(60)));
+      gem(60, 24, 10) + [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => `<rect x="${30 + c * 14}" y="${40 + r * 16}" width="11" height="11" rx="2" fill="${edge}" opacity="0.85"/>`)).join(''))));
 
   return out;
 }
@@ -441,17 +444,22 @@ function loadingAnimation() {
 /** The artwork at the given pixel size (the drawing box stays as drawn). */
 const sized = (svg, w, h) => svg.replace(/^<svg([^>]*?) width="[^"]*" height="[^"]*"/, `<svg$1 width="${w}" height="${h}"`);
 
+/** The file's bytes for one entry of pictures(), in its format. */
+export async function renderPicture({ svg, w, h, format }) {
+  const image = sharp(Buffer.from(sized(await svg, w, h)));
+  return format === 'png'
+    ? image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
+    : image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();
+}
+
 async function main() {
   const only = process.argv.slice(2);
   const items = pictures().filter((p) => only.length === 0 || only.some((word) => p.path.includes(word)));
   let bytes = 0;
-  for (const { path, svg, w, h, format } of items) {
-    const file = join(root, path);
+  for (const item of items) {
+    const file = join(root, item.path);
     await mkdir(dirname(file), { recursive: true });
-    const image = sharp(Buffer.from(sized(await svg, w, h)));
-    const data = format === 'png'
-      ? await image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
-      : await image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();
+    const data = await renderPicture(item);
     await writeFile(file, data);
     bytes += data.length;
   }
@@ -463,4 +471,5 @@ async function main() {
     (iconBytes ? `; app icons, favicon.ico and manifest.webmanifest ${Math.round(iconBytes / 1024)} KB` : ''));
 }
 
-await main();
+// Run as a command; imported (by the import's contact sheet), it only lends its drawings.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) await main();

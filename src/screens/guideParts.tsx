@@ -7,6 +7,7 @@ import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
 import { useScreenContext } from '@/navigation';
+import { imgSize } from '@/catalogue/pictureBoxes';
 import './guide.css';
 
 const TILE_BG = 'assets/home/bg.webp';
@@ -84,6 +85,12 @@ export interface PictureProps {
   cover?: boolean;
 }
 
+/** A picture that spans the tile itself, with no box of its own: the tile is its only frame. */
+export interface AcrossProps {
+  src: string;
+  across: true;
+}
+
 /**
  * How many of a list's `total` items to draw: `steps[0]` in the frame that opens the screen, each
  * further step in the frame after, then all of them, so a long list never holds up the tap that opens it.
@@ -117,12 +124,16 @@ export function Grid({ children, className = '' }: { children: ReactNode; classN
   return <div className={`guide-grid ${className}`}>{children}</div>;
 }
 
-/** A square grid tile: the boxed picture on the tile background, the name under it. */
-export function GridTile(props: PictureProps & { title: string; onClick: () => void }) {
+/** A square grid tile: the picture (boxed, or across the tile) on the tile background, the name under it. */
+export function GridTile(props: (PictureProps | AcrossProps) & { title: string; onClick: () => void }) {
   const { title, onClick, ...picture } = props;
   return (
     <button type="button" className="guide-tile" style={bg(TILE_BG)} onClick={onClick}>
-      <BoxedPicture {...picture} />
+      {'across' in picture ? (
+        <img src={picture.src} alt="" {...imgSize('skinTile')} className="guide-tile__picture" draggable={false} />
+      ) : (
+        <BoxedPicture {...picture} />
+      )}
       <NameText text={title} className="guide-tile__title" />
     </button>
   );
@@ -133,7 +144,7 @@ export function ListRow(props: { image: string; title: string; subtitle?: string
   return (
     <button type="button" className="guide-row" style={bg(ROW_BG)} onClick={props.onClick}>
       <span className="guide-row__picture">
-        <img src={props.image} alt="" width={42} height={42} draggable={false} />
+        <img src={props.image} alt="" {...imgSize('rowIcon')} draggable={false} />
       </span>
       <span className="guide-row__text">
         {props.twoLines ? (

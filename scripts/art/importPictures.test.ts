@@ -1,0 +1,122 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cropWindow, importPictures, keyOf, nearest, outcomeLines, type Outcome } from './importPictures';
+
+/** The publisher's folder: each file drawn here with sharp, named by the asset path it replaces. */
+async function fixtureFolder(dir: string) {
+  const write = async (name: string, image: ReturnType<typeof sharp>) => {
+    await mkdir(dirname(join(dir, name)), { recursive: true });
+    await image.toFile(join(dir, name));
+  };
+  const plain = (width: number, height: number, channels: 3 | 4, colour: string) => sharp({ create: { width, height, channels, background: colour } });
+  // A large photograph of the right shape: written, nothing to say.
+  await write('guns/gun (1).jpg', plain(2400, 2400, 3, '#b71c1c').jpeg());
+  // A tiny one: written, but soft on both screens that show it.
+  await write('pets/pet (2).png', plain(40, 40, 4, '#2e7d32').png());
+  // Square where the screen is tall: the crop cuts more than half.
+  await write('intro/Intro1.png', plain(1000, 1000, 3, '#1565c0').png());
+  // A typo in the folder's name.
+  await write('gusn/gun (3).png', plain(600, 600, 3, '#f9a825').png());
+  // Opaque where the exit prompt shows it on a transparent ground.
+  await write('home/exit.jpg', plain(600, 600, 3, '#00838f').jpeg());
+  // Transparent where it must be: written without a word.
+  const disc = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><circle cx="200" cy="200" r="180" fill="#fbc02d"/></svg>');
+  await write('home/coin.png', sharp(disc).png());
+  // A wide place picture whose subject stands at the left: the focus point keeps it.
+  const left = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="1000"><rect width="4000" height="1000" fill="#000"/><rect width="1000" height="1000" fill="#fff"/></svg>');
+  await write('maps/m_alpine_2.png', sharp(left).png());
+  await writeFile(join(dir, 'focus.json'), JSON.stringify({ 'maps/m_alpine_2': { x: 0, y: 0.5 } }));
+  await writeFile(join(dir, 'notes.txt'), 'not a picture');
+  await writeFile(join(dir, 'home/wheel.png'), 'not a PNG at all');
+}
+
+let dir = '';
+let out = '';
+let outcomes: Outcome[] = [];
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'publisher-'));
+  out = await mkdtemp(join(tmpdir(), 'assets-'));
+  await fixtureFolder(dir);
+  outcomes = await importPictures({ dir, out });
+}, 30_000);
+
+afterAll(async () => {
+  await rm(dir, { recursive: true, force: true });
+  await rm(out, { recursive: true, force: true });
+});
+
+describe('the import of a publisher folder', () => {
+  it('prints one line per picture, written or why not, with each warning under its picture', () => {
+    const lines = outcomeLines(outcomes);
+    expect(lines).toEqual([
+      'written      guns/gun (1).jpg → assets/guns/gun (1).webp (600 × 600, from 2400 × 2400)',
+      'not written  gusn/gun (3).png: no picture of the app has the path gusn/gun (3); did you mean guns/gun (3)?',
+      'written      home/coin.png → assets/home/coin.webp (90 × 90, from 400 × 400)',
+      'written      home/exit.jpg → assets/home/exit.webp (360 × 360, from 600 × 600)',
+      expect.stringMatching(/^ {2}warning: home\/exit\.jpg: it has no transparent pixels, but on ExitPrompt it lies on a transparent ground .*its rectangle will show/),
+      expect.stringMatching(/^not written {2}home\/wheel\.png: cannot be read as a picture/),
+      'written      intro/Intro1.png → assets/intro/Intro1.webp (1293 × 2796, from 1000 × 1000)',
+      expect.stringMatching(/^ {2}warning: intro\/Intro1\.png: cropping it to the shape its screens draw \(0\.46 : 1, IntroScreen2\) cuts 54 % of it, more than 25 %/),
+      expect.stringMatching(/^ {2}warning: intro\/Intro1\.png: 462 × 1000 pixels \(after the crop\) are 1\.1 per CSS pixel on IntroScreen2, under the 2\.5/),
+      'written      maps/m_alpine_2.png → assets/maps/m_alpine_2.webp (1397 × 798, from 4000 × 1000)',
+      expect.stringMatching(/^ {2}warning: maps\/m_alpine_2\.png: cropping it .* cuts 56 % of it/),
+      'not written  notes.txt: not a picture file (.png .jpg .jpeg .webp .gif .avif .tif .tiff .svg)',
+      'written      pets/pet (2).png → assets/pets/pet (2).webp (600 × 600, from 40 × 40)',
+      expect.stringMatching(/^ {2}warning: pets\/pet \(2\)\.png: 40 × 40 pixels .* are 0\.2 per CSS pixel on FfSkinListScreen, EmotesScreen, .* give at least 500 × 500$/),
+      '6 written, 3 not written, 5 warnings',
+    ]);
+  });
+
+  it('writes each asset at its table size in the app’s format, and nothing for what it refused', async () => {
+    const meta = async (path: string) => {
+      const m = await sharp(join(out, path)).metadata();
+      return `${m.format} ${m.width}×${m.height}`;
+    };
+    expect(await meta('guns/gun (1).webp')).toBe('webp 600×600');
+    expect(await meta('pets/pet (2).webp')).toBe('webp 600×600');
+    expect(await meta('intro/Intro1.webp')).toBe('webp 1293×2796');
+    await expect(sharp(join(out, 'guns/gun (3).webp')).metadata()).rejects.toThrow();
+    await expect(sharp(join(out, 'home/wheel.webp')).metadata()).rejects.toThrow();
+  });
+
+  it('crops around the focus point the folder gives', async () => {
+    // The left quarter of the source is white; cropped about the left edge, the picture's left half stays white.
+    const { data, info } = await sharp(join(out, 'maps/m_alpine_2.webp')).greyscale().raw().toBuffer({ resolveWithObject: true });
+    const at = (x: number) => data[Math.round(info.height / 2) * info.width + Math.round(x * info.width)];
+    expect(at(0.25)).toBeGreaterThan(200);
+    expect(at(0.75)).toBeLessThan(50);
+  });
+});
+
+describe('crop windows', () => {
+  it.each([
+    // w, h, aspect, focus, window
+    [2000, 1000, 1, undefined, { left: 500, top: 0, width: 1000, height: 1000 }],
+    [2000, 1000, 1, { x: 0, y: 0.5 }, { left: 0, top: 0, width: 1000, height: 1000 }],
+    [2000, 1000, 1, { x: 0.9, y: 0.5 }, { left: 1000, top: 0, width: 1000, height: 1000 }],
+    [1000, 2000, 2, { x: 0.5, y: 0.2 }, { left: 0, top: 150, width: 1000, height: 500 }],
+    [1200, 800, 1.5, undefined, { left: 0, top: 0, width: 1200, height: 800 }],
+  ])('%i × %i to %f about %o', (w, h, aspect, focus, window) => {
+    expect(cropWindow(w, h, aspect, focus)).toEqual(window);
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['guns/gun (1).PNG', 'guns/gun (1)'],
+    ['assets/guns/gun (1).webp', 'guns/gun (1)'],
+    ['public/assets/Logo.jpg', 'Logo'],
+    ['maps/m_alpine_2', 'maps/m_alpine_2'],
+  ])('%s is the asset %s', (name, key) => expect(keyOf(name)).toBe(key));
+
+  it('suggests the nearest asset to a typo', () => {
+    const keys = ['guns/gun (1)', 'guns/gun (3)', 'pets/pet (3)', 'home/exit'];
+    expect(nearest('gusn/gun (3)', keys)).toBe('guns/gun (3)');
+    expect(nearest('home/exti', keys)).toBe('home/exit');
+    expect(nearest('Pets/pet (3)', keys)).toBe('pets/pet (3)');
+  });
+});
