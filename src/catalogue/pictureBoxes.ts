@@ -38,7 +38,7 @@ export const BOXES = {
   emoteDetail: box({ screens: ['EmotesScreen'], what: 'emote detail page, tinted black', width: 200, height: 200, fit: 'contain', radius: 0, clear: true }),
   skinTile: box({ screens: ['FfSkinListScreen'], what: 'skin list tile: the picture across the tile, its name under it', width: 178, height: 150, fit: 'contain', radius: 0 }),
   skinDetail: box({ screens: ['EmotesScreen'], what: 'skin detail page', width: 200, height: 200, fit: 'contain', radius: 0 }),
-  gridIcon: box({ screens: ['ModeScreen', 'RankListScreen'], what: 'icon in a tile’s white box', width: 42, height: 42, fit: 'fill', radius: 0 }),
+  gridIcon: box({ screens: ['ModeScreen'], what: 'mode icon in a tile’s white box', width: 42, height: 42, fit: 'fill', radius: 0 }),
   mapTile: box({ screens: ['MapTypeScreen'], what: 'map in a tile’s white box', width: 42, height: 42, fit: 'cover', radius: 0 }),
   rowIcon: box({
     screens: ['DiamondTipsScreen', 'FfToolsScreen', 'TipsListScreen', 'TrendingTipsListScreen', 'TrendingTipsScreen', 'TipsDetailScreen'],
