@@ -25,7 +25,7 @@ function boxFigure(src: string, group: PictureGroup, b: PictureBox): string {
     band = `<div class="sheet-band" style="width:${w}px;height:${h}px"><img src="${src}" alt="" loading="lazy">` +
       `<span style="width:${(shown.width * 100).toFixed(1)}%;height:${(shown.height * 100).toFixed(1)}%"></span></div>`;
   }
-  return `<figure>${drawn}${band}<figcaption>${esc(b.screens.join(', '))}: ${esc(b.what)}, ${b.width} × ${b.height} ${b.fit}` +
+  return `<figure><div class="sheet-frames">${drawn}${band}</div><figcaption>${esc(b.screens.join(', '))}: ${esc(b.what)}, ${b.width} × ${b.height} ${b.fit}` +
     `${b.radius ? `, corners ${b.radius}` : ''}${b.clear ? ', transparent ground' : ''}</figcaption></figure>`;
 }
 
@@ -53,17 +53,20 @@ body { margin: 0; padding: 16px 24px; font: 14px/1.4 system-ui, sans-serif; colo
 h2 { margin: 28px 0 8px; } h3 { margin: 0 0 8px; font-size: 15px; } h3 small { color: #607d8b; font-weight: 400; }
 .sheet-row { background: #fff; border-radius: 10px; padding: 12px 14px; margin: 10px 0; }
 .sheet-row--warned { outline: 2px solid #ef6c00; }
-.sheet-pictures { display: flex; gap: 24px; align-items: flex-start; flex-wrap: wrap; }
+.sheet-pictures { display: flex; gap: 24px; align-items: flex-start; }
 .sheet-column h4 { margin: 0 0 6px; font-size: 12px; color: #607d8b; text-transform: uppercase; }
-figure { margin: 0 0 10px; display: flex; gap: 12px; align-items: flex-start; }
-figcaption { max-width: 220px; font-size: 12px; color: #455a64; }
+.sheet-column { flex: 0 1 auto; min-width: 0; display: flex; flex-wrap: wrap; gap: 14px; align-items: flex-start; }
+.sheet-column h4 { flex-basis: 100%; }
+figure { margin: 0; display: flex; flex-direction: column; gap: 6px; }
+.sheet-frames { display: flex; gap: 8px; align-items: flex-start; }
+figcaption { max-width: 240px; font-size: 12px; color: #455a64; }
 .sheet-box { overflow: hidden; background: #fff; outline: 1px dashed #90a4ae; flex: none; }
 .sheet-box img { width: 100%; height: 100%; display: block; }
 .sheet-box--clear { background: repeating-conic-gradient(#cfd8dc 0 25%, #fff 0 50%) 0 0 / 12px 12px; }
 .sheet-band { position: relative; overflow: hidden; flex: none; }
 .sheet-band img { width: 100%; height: 100%; display: block; }
 .sheet-band span { position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%); outline: 2px solid #ffeb3b; box-shadow: 0 0 0 999px rgba(0, 0, 0, 0.55); }
-.sheet-notes { margin: 0; padding-left: 18px; max-width: 420px; }
+.sheet-notes { flex: 0 0 300px; margin: 0; padding-left: 18px; }
 .sheet-warning { color: #bf360c; }
 `;
 
@@ -91,7 +94,13 @@ export async function writeContactSheet({ dir, outcomes, out, generated }: Sheet
   }
   const unmatched = outcomes.filter((o) => !o.path || !o.written);
   const groups = pictureGroups();
-  const body = groups.map((g) => `<h2>${esc(g.name)}</h2>` + g.paths.map((p) => row(p, g, byPath.get(p))).join('')).join('');
+  // What this import wrote comes first, then every other picture in its group.
+  const imported = groups.flatMap((g) => g.paths.filter((p) => byPath.get(p)?.written).map((p) => row(p, g, byPath.get(p))));
+  const rest = groups.map((g) => {
+    const rows = g.paths.filter((p) => !byPath.get(p)?.written).map((p) => row(p, g, byPath.get(p)));
+    return rows.length ? `<h2>${esc(g.name)}</h2>${rows.join('')}` : '';
+  });
+  const body = (imported.length ? `<h2>Imported</h2>${imported.join('')}` : '') + rest.join('');
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Contact sheet</title>` +
     `<meta name="viewport" content="width=device-width"><style>${STYLE}</style></head><body>` +
     `<h1>Contact sheet</h1><p>Every picture in the box, corners and crop band each screen gives it, in CSS pixels as a phone up to 430 × 932 draws it ` +
