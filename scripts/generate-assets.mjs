@@ -12,7 +12,7 @@ import { AppLists } from '../src/catalogue/appLists';
 import { fileSize, groupOf } from '../src/catalogue/pictureBoxes';
 import { emote, emoteArt } from './art/emotes.mjs';
 import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './art/items.mjs';
-import { backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, rounded, star, wheels } from './art/kit.mjs';
+import { CARD_RX, backdrop, coinGlyph, doc, gem, hsl, linear, r1, radial, rng, rounded, star, wheels } from './art/kit.mjs';
 import { MAP_ORDER, mapIcon, mapPlace } from './art/maps.mjs';
 import { pet } from './art/pets.mjs';
 
@@ -21,9 +21,6 @@ const root = join(here, '..', 'public');
 const WEBP = { quality: 60, alphaQuality: 70, effort: 6, smartSubsample: true };
 /** Large pictures of flat colour compress well at a lower quality without visible loss. */
 const WEBP_LARGE = { ...WEBP, quality: 50 };
-
-/** A white rounded plate behind an icon, so icons read on any backdrop. */
-const plate = `<rect x="14" y="14" width="72" height="72" rx="16" fill="#fff" opacity="0.92"/>`;
 
 // ---------------------------------------------------------------- guide items
 
@@ -48,7 +45,7 @@ function vehicle(i) {
   const colour = ['#e53935', '#fb8c00', '#1e88e5', '#00897b', '#689f38', '#fdd835', '#8e24aa'][i % 7];
   return doc(256, 256, rounded(
     `${linear('sky', [hsl(40 + i * 30, 70, 85), hsl(40 + i * 30, 60, 70)])}<rect width="100" height="100" fill="url(#sky)"/>` +
-    `<rect y="76" width="100" height="24" fill="#00000022"/>${VEHICLES[i % VEHICLES.length](colour)}`));
+    `<rect y="76" width="100" height="24" fill="#00000022"/>${VEHICLES[i % VEHICLES.length](colour)}`, CARD_RX));
 }
 
 function person(i) {
@@ -64,12 +61,12 @@ function person(i) {
     `<path d="M36 30l4-10 6 6 4-10 4 10 6-6 4 10q-14 4-28 0z" fill="${hair}"/>`,
   ][style];
   const eyeY = r1(44 + rand() * 2);
-  return doc(256, 256, rounded(backdrop(i * 53 + 180) +
+  return doc(256, 256, rounded(backdrop(i * 53 + 180, 'bd', CARD_RX) +
     `<path d="M18 100q2-28 32-30q30 2 32 30z" fill="${shirt}"/><rect x="44" y="56" width="12" height="14" fill="${skin}"/>` +
     `<ellipse cx="50" cy="44" rx="15" ry="17" fill="${skin}"/>${hairShape}` +
     `<circle cx="44" cy="${eyeY}" r="2" fill="#212121"/><circle cx="56" cy="${eyeY}" r="2" fill="#212121"/>` +
     `<path d="M45 53q5 3 10 0" stroke="#6d4c41" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? '')));
+    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? ''), CARD_RX));
 }
 
 // What sets each character apart, in the catalogue's order (drawn over the face and hair).
@@ -125,8 +122,15 @@ const GUNS = [
     `<path d="M30 54h9l3 14-8 2z" fill="#212121"/><path d="M48 54h7l-2 12h-7z" fill="#5f6b3a"/><path d="M62 54l6 10M74 49l8 14" stroke="#212121" stroke-width="1.6"/>`,
 ];
 
+/**
+ * A weapon across its card: the card is its only frame, the weapon spans nearly all of it, a little above the
+ * middle so that the name laid over the tile's foot leaves it whole.
+ */
 function gun(i) {
-  return doc(0, 0, rounded(backdrop(200 + i * 25) + plate + `<g transform="translate(2 0) scale(0.96)">${GUNS[i % GUNS.length]()}</g>`));
+  const hue = 200 + i * 25;
+  const light = `${radial('spot', ['#ffffff', '#ffffff00'], 0.5, 0.42, 0.55)}<rect width="100" height="100" fill="url(#spot)" opacity="0.55"/>`;
+  const floor = `<ellipse cx="50" cy="74" rx="40" ry="4" fill="#000" opacity="0.18"/>`;
+  return doc(0, 0, rounded(backdrop(hue, 'bd', CARD_RX) + light + floor + `<g transform="translate(50 46) scale(1.04) translate(-51.5 -53)">${GUNS[i % GUNS.length]()}</g>`, CARD_RX));
 }
 
 // ---------------------------------------------------------------- icons
@@ -170,9 +174,13 @@ const ICONS = {
   bell: () => `<path d="M50 18q4 0 4 5q16 4 16 24v14l6 8H24l6-8V47q0-20 16-24q0-5 4-5z" fill="#fbc02d"/><circle cx="50" cy="74" r="6" fill="#f57f17"/>` + gem(72, 28, 18),
 };
 
-/** A square icon on a tinted backdrop with a white plate. */
+/**
+ * A square icon on one white rounded plate with a thin ring of its hue: the plate is its only frame, whether the
+ * icon lies on a coloured cell or in a white box, and the icon fills most of it.
+ */
 function iconTile(name, hue) {
-  return doc(0, 0, rounded(backdrop(hue) + plate + `<g transform="translate(14 14) scale(0.72)">${ICONS[name]()}</g>`));
+  return doc(0, 0, `<rect x="1" y="1" width="98" height="98" rx="22" fill="#fff" stroke="${hsl(hue, 60, 55)}" stroke-width="2"/>` +
+    `<g transform="translate(50 50) scale(1.18) translate(-50 -50)">${ICONS[name]()}</g>`);
 }
 
 /** An icon on transparent ground, for pictures laid over screens of any colour. */

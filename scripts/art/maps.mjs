@@ -215,25 +215,42 @@ export async function standingExtent(svg) {
   return right < 0 ? { left: 100, top: top / scale, right: 100 } : { left: left / scale, top: top / scale, right: right / scale };
 }
 
-/** The place's landmark, shrunk where needed about its foot in the middle so that what stands of it is inside the band. */
+/** How much a landmark may grow about its foot: enough to be the subject of its picture, not so much that its lines turn coarse. */
+const MAX_GROWTH = 1.7;
+
+/**
+ * The place's landmark, scaled about its foot in the middle until what stands of it fills the band every screen
+ * shows (up to MAX_GROWTH), or shrunk until it is inside it.
+ */
 export async function placedLandmark(mapKey, name) {
   const drawn = landmark(name, THEMES[mapKey]);
   const e = await standingExtent(drawn);
   if (!e) return drawn;
   const b = PLACE_BAND;
-  const fit = (room, need) => (need > room ? room / need : 1);
-  const s = Math.min(fit(BASE - b.top, BASE - e.top), fit(100 - b.left, 100 - e.left), fit(b.right - 100, e.right - 100));
-  if (s >= 1) return drawn;
-  const k = Math.floor(s * 1000) / 1000;
+  // A side that stands nowhere off the middle sets no limit.
+  const fit = (room, need) => (need > 0.5 ? room / need : Infinity);
+  const s = Math.min(MAX_GROWTH, fit(BASE - b.top, BASE - e.top), fit(100 - b.left, 100 - e.left), fit(b.right - 100, e.right - 100));
+  const k = Math.floor(s * 0.97 * 1000) / 1000;
+  if (k === 1) return drawn;
   return `<g transform="translate(100 ${BASE}) scale(${k}) translate(-100 -${BASE})">${drawn}</g>`;
 }
+
+/** The light over a place, by its name, so the places of one map differ in the hour they are seen at. */
+const MOODS = [
+  '',
+  `<rect width="200" height="${H}" fill="#ff9800" opacity="0.16"/>`,
+  `<rect width="200" height="${H}" fill="#283593" opacity="0.22"/>`,
+  `<rect width="200" height="${H}" fill="#e91e63" opacity="0.12"/>`,
+  `<rect width="200" height="${H}" fill="#00bcd4" opacity="0.12"/>`,
+];
 
 /** A place picture: its map's landscape with the place's landmark in the middle. */
 export async function mapPlace(mapKey, name, w, h) {
   const t = THEMES[mapKey];
   const rand = rng(hash(`${mapKey}/${name}`));
-  return doc(w, h, `${linear('s', t.sky)}<rect width="200" height="${H}" fill="url(#s)"/>` + BACKS[mapKey](t, rand) +
-    `<ellipse cx="100" cy="${BASE + 2}" rx="64" ry="5" fill="#000" opacity="0.12"/>` + (await placedLandmark(mapKey, name)), PLACE_VIEW.w, H);
+  const mood = MOODS[hash(name) % MOODS.length];
+  return doc(w, h, `${linear('s', t.sky)}<rect width="200" height="${H}" fill="url(#s)"/>` + BACKS[mapKey](t, rand) + mood +
+    `<ellipse cx="100" cy="${BASE + 2}" rx="84" ry="6" fill="#000" opacity="0.14"/>` + (await placedLandmark(mapKey, name)), PLACE_VIEW.w, H);
 }
 
 // ---------------------------------------------------------------- map icons

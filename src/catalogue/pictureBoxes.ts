@@ -36,7 +36,7 @@ const box = (b: PictureBox): PictureBox => b;
 export const BOXES = {
   emoteTile: box({ screens: ['EmotesHomeScreen'], what: 'emote tile, tinted black', width: 52, height: 52, fit: 'fill', radius: 0, clear: true }),
   emoteDetail: box({ screens: ['EmotesScreen'], what: 'emote detail page, tinted black', width: 200, height: 200, fit: 'contain', radius: 0, clear: true }),
-  skinTile: box({ screens: ['FfSkinListScreen'], what: 'skin list tile: the picture across the tile, its name under it', width: 178, height: 150, fit: 'contain', radius: 0 }),
+  skinTile: box({ screens: ['FfSkinListScreen'], what: 'skin list tile: the picture across the whole tile, its name over the foot', width: 194, height: 194, fit: 'cover', radius: 16 }),
   skinDetail: box({ screens: ['EmotesScreen'], what: 'skin detail page', width: 200, height: 200, fit: 'contain', radius: 0 }),
   gridIcon: box({ screens: ['ModeScreen'], what: 'mode icon in a tile’s white box', width: 42, height: 42, fit: 'fill', radius: 0 }),
   mapTile: box({ screens: ['MapTypeScreen'], what: 'map in a tile’s white box', width: 42, height: 42, fit: 'cover', radius: 0 }),

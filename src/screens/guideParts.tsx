@@ -124,12 +124,16 @@ export function Grid({ children, className = '' }: { children: ReactNode; classN
   return <div className={`guide-grid ${className}`}>{children}</div>;
 }
 
-/** A square grid tile: the picture (boxed, or across the tile) on the tile background, the name under it. */
+/**
+ * A square grid tile: the boxed picture on the tile background with the name under it, or the picture across
+ * the whole tile with the name over its foot.
+ */
 export function GridTile(props: (PictureProps | AcrossProps) & { title: string; onClick: () => void }) {
   const { title, onClick, ...picture } = props;
+  const across = 'across' in picture;
   return (
-    <button type="button" className="guide-tile" style={bg(TILE_BG)} onClick={onClick}>
-      {'across' in picture ? (
+    <button type="button" className={`guide-tile${across ? ' guide-tile--across' : ''}`} style={bg(TILE_BG)} onClick={onClick}>
+      {across ? (
         <img src={picture.src} alt="" {...imgSize('skinTile')} className="guide-tile__picture" draggable={false} />
       ) : (
         <BoxedPicture {...picture} />
