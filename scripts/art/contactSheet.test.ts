@@ -62,6 +62,12 @@ describe('the contact sheet', () => {
     expect(html).toContain('gusn/gun (3).png: no picture of the app has the path gusn/gun (3); did you mean guns/gun (3)?');
   });
 
+  it('draws a tinted picture in its one colour, as its screen does', () => {
+    expect(section('assets/femote/thumb_3.png')).toContain('object-fit:fill;filter:brightness(0)"');
+    expect(section('assets/home/cancel.webp')).toContain('filter:brightness(0) invert(1)');
+    expect(section('assets/home/lock.webp')).not.toContain('filter:');
+  });
+
   it('shows a transparent ground where the screen has one', () => {
     expect(section('assets/home/exit.webp')).toContain('sheet-box sheet-box--clear');
     expect(section('assets/maps/m_alpine_1.webp')).not.toContain('sheet-box--clear');

@@ -12,12 +12,16 @@ export const SHEET_DIR = 'dev/contact-sheet';
 const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const url = (path: string) => path.split('/').map(encodeURIComponent).join('/');
 
+/** The screens' CSS filters that draw a picture in one colour. */
+const TINTS = { none: '', black: ';filter:brightness(0)', white: ';filter:brightness(0) invert(1)' } as const;
+
 /** One box as its screen draws it, then the whole file with the band that box keeps. */
 function boxFigure(src: string, group: PictureGroup, b: PictureBox): string {
   const shown = shownPart(group.aspect, b);
-  const ground = b.clear ? ' sheet-box--clear' : '';
+  // A picture tinted white is shown on the dark ground its screen gives it.
+  const ground = (b.clear ? ' sheet-box--clear' : '') + (b.tint === 'white' ? ' sheet-box--dark' : '');
   const drawn = `<div class="sheet-box${ground}" style="width:${b.width}px;height:${b.height}px;border-radius:${b.radius}px">` +
-    `<img src="${src}" alt="" style="object-fit:${b.fit}" loading="lazy"></div>`;
+    `<img src="${src}" alt="" style="object-fit:${b.fit}${TINTS[b.tint ?? 'none']}" loading="lazy"></div>`;
   let band = '';
   if (shown.width < 1 || shown.height < 1) {
     const h = 90;
@@ -26,7 +30,7 @@ function boxFigure(src: string, group: PictureGroup, b: PictureBox): string {
       `<span style="width:${(shown.width * 100).toFixed(1)}%;height:${(shown.height * 100).toFixed(1)}%"></span></div>`;
   }
   return `<figure><div class="sheet-frames">${drawn}${band}</div><figcaption>${esc(b.screens.join(', '))}: ${esc(b.what)}, ${b.width} × ${b.height} ${b.fit}` +
-    `${b.radius ? `, corners ${b.radius}` : ''}${b.clear ? ', transparent ground' : ''}</figcaption></figure>`;
+    `${b.radius ? `, corners ${b.radius}` : ''}${b.clear ? ', transparent ground' : ''}${b.tint ? `, tinted ${b.tint}` : ''}</figcaption></figure>`;
 }
 
 function column(title: string, src: string, group: PictureGroup): string {
@@ -63,6 +67,7 @@ figcaption { max-width: 240px; font-size: 12px; color: #455a64; }
 .sheet-box { overflow: hidden; background: #fff; outline: 1px dashed #90a4ae; flex: none; }
 .sheet-box img { width: 100%; height: 100%; display: block; }
 .sheet-box--clear { background: repeating-conic-gradient(#cfd8dc 0 25%, #fff 0 50%) 0 0 / 12px 12px; }
+.sheet-box.sheet-box--dark { background: #37474f; }
 .sheet-band { position: relative; overflow: hidden; flex: none; }
 .sheet-band img { width: 100%; height: 100%; display: block; }
 .sheet-band span { position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%); outline: 2px solid #ffeb3b; box-shadow: 0 0 0 999px rgba(0, 0, 0, 0.55); }

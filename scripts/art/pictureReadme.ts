@@ -28,7 +28,7 @@ function row(group: PictureGroup): string {
   const boxes = group.boxes.map((name) => {
     const b = BOXES[name];
     const density = (size.height / drawnScale(group.aspect, b)).toFixed(1);
-    const extras = [b.fit, b.radius ? `corners ${b.radius}` : '', b.clear ? 'transparent ground' : '', b.surface ? 'background' : ''].filter(Boolean).join(', ');
+    const extras = [b.fit, b.radius ? `corners ${b.radius}` : '', b.clear ? 'transparent ground' : '', b.tint ? `tinted ${b.tint}` : '', b.surface ? 'background' : ''].filter(Boolean).join(', ');
     return `${b.screens.join(', ')}: ${b.width} × ${b.height} (${extras}; ${density} px per CSS px)`;
   });
   const paths = pathRuns(group.paths).map((p) => `\`${p}\``).join(', ');

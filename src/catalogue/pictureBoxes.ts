@@ -28,14 +28,16 @@ export interface PictureBox {
   readonly clear?: boolean;
   /** A background under other content (CSS `background-image`): not measured by the density check. */
   readonly surface?: boolean;
+  /** The screen draws the picture in one colour (a CSS filter): only its shape shows. */
+  readonly tint?: 'black' | 'white';
 }
 
 const box = (b: PictureBox): PictureBox => b;
 
 /** The boxes, by name. A screen that draws a picture at a fixed size reads it here. */
 export const BOXES = {
-  emoteTile: box({ screens: ['EmotesHomeScreen'], what: 'emote tile, tinted black', width: 52, height: 52, fit: 'fill', radius: 0, clear: true }),
-  emoteDetail: box({ screens: ['EmotesScreen'], what: 'emote detail page, tinted black', width: 200, height: 200, fit: 'contain', radius: 0, clear: true }),
+  emoteTile: box({ screens: ['EmotesHomeScreen'], what: 'emote tile', width: 52, height: 52, fit: 'fill', radius: 0, clear: true, tint: 'black' }),
+  emoteDetail: box({ screens: ['EmotesScreen'], what: 'emote detail page', width: 200, height: 200, fit: 'contain', radius: 0, clear: true, tint: 'black' }),
   skinTile: box({ screens: ['FfSkinListScreen'], what: 'skin list tile: the picture across the whole tile, its name over the foot', width: 194, height: 194, fit: 'cover', radius: 16 }),
   skinDetail: box({ screens: ['EmotesScreen'], what: 'skin detail page', width: 200, height: 200, fit: 'contain', radius: 0 }),
   gridIcon: box({ screens: ['ModeScreen'], what: 'mode icon in a tile’s white box', width: 42, height: 42, fit: 'fill', radius: 0 }),
@@ -66,7 +68,7 @@ export const BOXES = {
   pointer: box({ screens: ['SpinnerScreen'], what: 'the wheel’s pointer', width: 48, height: 64, fit: 'contain', radius: 0, clear: true }),
   coinBadge: box({ screens: ['SpinnerScreen', 'ScratchCardScreen'], what: 'coin badge', width: 30, height: 30, fit: 'fill', radius: 0, clear: true }),
   lock: box({ screens: ['RedeemCodeDialog'], what: 'lock over the hidden code', width: 32, height: 32, fit: 'fill', radius: 0, clear: true }),
-  close: box({ screens: ['RedeemCodeDialog'], what: 'close button, tinted white', width: 28, height: 28, fit: 'fill', radius: 0, clear: true }),
+  close: box({ screens: ['RedeemCodeDialog'], what: 'close button', width: 28, height: 28, fit: 'fill', radius: 0, clear: true, tint: 'white' }),
   scratchCover: box({ screens: ['ScratchCardScreen'], what: 'scratch card cover, drawn on a canvas', width: 250, height: 250, fit: 'cover', radius: 16 }),
   sheetDiamonds: box({ screens: ['RedeemCodeSheet'], what: 'countdown sheet picture', width: 78, height: 78, fit: 'contain', radius: 0, clear: true }),
   sheetWatch: box({ screens: ['RedeemCodeSheet'], what: 'countdown watch, used as a mask', width: 22, height: 22, fit: 'contain', radius: 0, clear: true }),

@@ -7,7 +7,7 @@ import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
 import { useScreenContext } from '@/navigation';
-import { imgSize } from '@/catalogue/pictureBoxes';
+import { imgSize, type BoxName } from '@/catalogue/pictureBoxes';
 import './guide.css';
 
 const TILE_BG = 'assets/home/bg.webp';
@@ -80,7 +80,8 @@ export interface PictureProps {
   src: string;
   /** Side of the white box around the picture. */
   box: number;
-  size: number;
+  /** The picture's box in the table of picture boxes, which gives its size. */
+  picture: BoxName;
   tinted?: boolean;
   cover?: boolean;
 }
@@ -105,14 +106,13 @@ export function useDrawnCount(total: number, steps: readonly number[]): number {
 }
 
 /** A picture centred in a white rounded box. */
-function BoxedPicture({ src, box, size, tinted, cover }: PictureProps) {
+function BoxedPicture({ src, box, picture, tinted, cover }: PictureProps) {
   return (
     <span className="guide-picture" style={{ width: box, height: box }}>
       <img
         src={src}
         alt=""
-        width={size}
-        height={size}
+        {...imgSize(picture)}
         className={`${tinted ? 'guide-tint' : ''}${cover ? ' guide-cover' : ''}`}
         draggable={false}
       />
