@@ -28,4 +28,4 @@ const page = await writeContactSheet({
   generated: (path) => renderPicture(drawn.get(path)!),
 });
 console.log(`contact sheet: ${page} (npm start serves it at /contact-sheet/)`);
-process.exitCode = outcomes.some((o) => !o.written) ? 1 : 0;
+process.exitCode = outcomes.some((o) => !o.written && !o.note) ? 1 : 0;

@@ -111,7 +111,7 @@ export async function writeContactSheet({ dir, outcomes, out, generated }: Sheet
     `<h1>Contact sheet</h1><p>Every picture in the box, corners and crop band each screen gives it, in CSS pixels as a phone up to 430 × 932 draws it ` +
     `(files are made at three times that; under ${MIN_DENSITY} pixels per CSS pixel a picture looks soft). A chequered box shows the picture on a transparent ground; ` +
     `a yellow frame marks the band a cropping box keeps.</p>` +
-    (unmatched.length ? `<h2>Not written</h2><ul>${unmatched.map((o) => `<li>${esc(o.source)}: ${esc(o.reason ?? '')}</li>`).join('')}</ul>` : '') +
+    (unmatched.length ? `<h2>Not written, and notes</h2><ul>${unmatched.map((o) => `<li>${esc(o.source)}: ${esc(o.reason ?? '')}</li>`).join('')}</ul>` : '') +
     body + `</body></html>\n`;
   const page = join(dir, 'index.html');
   await writeFile(page, html);

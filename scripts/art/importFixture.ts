@@ -1,7 +1,7 @@
 // A publisher's folder for the import's tests: a large picture, a tiny one, one of the wrong shape, one whose name
-// has a typo, one opaque where a screen needs transparency, one with a focus point, and two files that are no
-// pictures. Every file is drawn here with sharp.
-import { mkdir, writeFile } from 'node:fs/promises';
+// has a typo, one opaque where a screen needs transparency, one with a focus point, two files that are no
+// pictures and a link to a file outside the folder. Every file is drawn here with sharp.
+import { mkdir, symlink, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
@@ -28,7 +28,10 @@ export async function fixtureFolder(dir: string) {
   // A wide place picture whose subject stands at the left: the focus point keeps it.
   const left = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="1000"><rect width="4000" height="1000" fill="#000"/><rect width="1000" height="1000" fill="#fff"/></svg>');
   await write('maps/m_alpine_2.png', sharp(left).png());
-  await writeFile(join(dir, 'focus.json'), JSON.stringify({ 'maps/m_alpine_2': { x: 0, y: 0.5 } }));
+  // One focus point for a picture the folder does not hold: said so.
+  await writeFile(join(dir, 'focus.json'), JSON.stringify({ 'maps/m_alpine_2': { x: 0, y: 0.5 }, 'maps/m_alpine_3': { x: 0.2, y: 0.5 } }));
+  // A link to a file outside the folder: refused.
+  await symlink('/etc/hostname', join(dir, 'home/lock.png'));
   await writeFile(join(dir, 'notes.txt'), 'not a picture');
   await writeFile(join(dir, 'home/wheel.png'), 'not a PNG at all');
 }

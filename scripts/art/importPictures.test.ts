@@ -31,6 +31,7 @@ describe('the import of a publisher folder', () => {
       'written      home/coin.png → assets/home/coin.webp (90 × 90, from 400 × 400)',
       'written      home/exit.jpg → assets/home/exit.webp (360 × 360, from 600 × 600)',
       expect.stringMatching(/^ {2}warning: home\/exit\.jpg: it has no transparent pixels, but on ExitPrompt it lies on a transparent ground .*its rectangle will show/),
+      'not written  home/lock.png: a link, not a file: copy the picture itself into the folder',
       expect.stringMatching(/^not written {2}home\/wheel\.png: cannot be read as a picture/),
       'written      intro/Intro1.png → assets/intro/Intro1.webp (1293 × 2796, from 1000 × 1000)',
       expect.stringMatching(/^ {2}warning: intro\/Intro1\.png: cropping it to the shape its screens draw \(0\.46 : 1, IntroScreen2\) cuts 54 % of it, more than 25 %/),
@@ -40,7 +41,8 @@ describe('the import of a publisher folder', () => {
       'not written  notes.txt: not a picture file (.png .jpg .jpeg .webp .gif .avif .tif .tiff .svg)',
       'written      pets/pet (2).png → assets/pets/pet (2).webp (600 × 600, from 40 × 40)',
       expect.stringMatching(/^ {2}warning: pets\/pet \(2\)\.png: 40 × 40 pixels .* are 0\.2 per CSS pixel on FfSkinListScreen, EmotesScreen, .* give at least 500 × 500$/),
-      '6 written, 3 not written, 5 warnings',
+      'note         focus.json: it gives a focus point for maps/m_alpine_3, which is no picture of the folder',
+      '6 written, 4 not written, 5 warnings',
     ]);
   });
 

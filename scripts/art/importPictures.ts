@@ -22,6 +22,8 @@ export interface Outcome {
   written: boolean;
   /** Why nothing was written. */
   reason?: string;
+  /** A remark on the folder (its focus.json) rather than on a picture. */
+  note?: boolean;
   /** Pixel sizes of the source and of the file written. */
   from?: { width: number; height: number };
   size?: { width: number; height: number };
@@ -70,13 +72,14 @@ export function nearest(key: string, keys: Iterable<string>): string {
   return best;
 }
 
-async function filesUnder(dir: string): Promise<string[]> {
+/** The folder's files (and links, which are refused), by their names relative to it; hidden files left out. */
+async function filesUnder(dir: string): Promise<{ name: string; link: boolean }[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries
-    .filter((e) => e.isFile())
-    .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'))
-    .filter((name) => name !== FOCUS_FILE && !name.split('/').some((part) => part.startsWith('.')))
-    .sort();
+    .filter((e) => e.isFile() || e.isSymbolicLink())
+    .map((e) => ({ name: relative(dir, join(e.parentPath, e.name)).split(sep).join('/'), link: e.isSymbolicLink() }))
+    .filter(({ name }) => name !== FOCUS_FILE && !name.split('/').some((part) => part.startsWith('.')))
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
 type Focus = { x: number; y: number };
@@ -96,14 +99,14 @@ async function readFocus(dir: string, problems: Outcome[]): Promise<Map<string, 
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object of names');
     entries = Object.entries(parsed);
   } catch (e) {
-    problems.push({ source: FOCUS_FILE, written: false, reason: `not read: ${(e as Error).message}; every picture is cropped around its middle`, warnings: [] });
+    problems.push({ source: FOCUS_FILE, written: false, note: true, reason: `not read: ${(e as Error).message}; every picture is cropped around its middle`, warnings: [] });
     return focus;
   }
   for (const [name, value] of entries) {
     const { x, y } = (value ?? {}) as { x?: unknown; y?: unknown };
     const fraction = (v: unknown) => typeof v === 'number' && v >= 0 && v <= 1;
     if (fraction(x) && fraction(y)) focus.set(keyOf(name), { x: x as number, y: y as number });
-    else problems.push({ source: FOCUS_FILE, written: false, reason: `the focus of "${name}" is not { "x": 0…1, "y": 0…1 }; that picture is cropped around its middle`, warnings: [] });
+    else problems.push({ source: FOCUS_FILE, written: false, note: true, reason: `the focus of "${name}" is not { "x": 0…1, "y": 0…1 }; that picture is cropped around its middle`, warnings: [] });
   }
   return focus;
 }
@@ -147,11 +150,17 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
   const index = assetIndex();
   const focus = await readFocus(dir, outcomes);
   const taken = new Map<string, string>();
-  for (const source of await filesUnder(dir)) {
+  const files = await filesUnder(dir);
+  for (const { name: source, link } of files) {
     const key = keyOf(source);
     const asset = index.get(key);
     const outcome: Outcome = { source, written: false, warnings: [] };
     outcomes.push(outcome);
+    // Only what lies in the folder itself is read.
+    if (link) {
+      outcome.reason = 'a link, not a file: copy the picture itself into the folder';
+      continue;
+    }
     if (!PICTURE_TYPES.has(extname(source).toLowerCase())) {
       outcome.reason = `not a picture file (${[...PICTURE_TYPES].join(' ')})`;
       continue;
@@ -187,6 +196,9 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
     await writeFile(file, data);
     Object.assign(outcome, { written: true, from: { width, height }, size, warnings: warningsFor(asset.group, { width, height }, crop, clearPixels) });
   }
+  const given = new Set(files.map((f) => keyOf(f.name)));
+  for (const key of focus.keys())
+    if (!given.has(key)) outcomes.push({ source: FOCUS_FILE, written: false, note: true, reason: `it gives a focus point for ${key}, which is no picture of the folder`, warnings: [] });
   return outcomes;
 }
 
@@ -195,11 +207,13 @@ export function outcomeLines(outcomes: readonly Outcome[]): string[] {
   const lines: string[] = [];
   for (const o of outcomes) {
     if (o.written) lines.push(`written      ${o.source} → ${o.path} (${o.size!.width} × ${o.size!.height}, from ${o.from!.width} × ${o.from!.height})`);
+    else if (o.note) lines.push(`note         ${o.source}: ${o.reason}`);
     else lines.push(`not written  ${o.source}: ${o.reason}`);
     for (const w of o.warnings) lines.push(`  warning: ${o.source}: ${w}`);
   }
   const written = outcomes.filter((o) => o.written).length;
+  const refused = outcomes.filter((o) => !o.written && !o.note).length;
   const warnings = outcomes.reduce((n, o) => n + o.warnings.length, 0);
-  lines.push(`${written} written, ${outcomes.length - written} not written, ${warnings} warning${warnings === 1 ? '' : 's'}`);
+  lines.push(`${written} written, ${refused} not written, ${warnings} warning${warnings === 1 ? '' : 's'}`);
   return lines;
 }
