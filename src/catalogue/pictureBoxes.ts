@@ -36,17 +36,17 @@ const box = (b: PictureBox): PictureBox => b;
 
 /** The boxes, by name. A screen that draws a picture at a fixed size reads it here. */
 export const BOXES = {
-  emoteTile: box({ screens: ['EmotesHomeScreen'], what: 'emote tile', width: 52, height: 52, fit: 'fill', radius: 0, clear: true, tint: 'black' }),
+  emoteTile: box({ screens: ['EmotesHomeScreen'], what: 'emote in a tile’s white box', width: 68, height: 68, fit: 'fill', radius: 0, clear: true, tint: 'black' }),
   emoteDetail: box({ screens: ['EmotesScreen'], what: 'emote detail page', width: 200, height: 200, fit: 'contain', radius: 0, clear: true, tint: 'black' }),
   skinTile: box({ screens: ['FfSkinListScreen'], what: 'skin list tile: the picture across the whole tile, its name over the foot', width: 194, height: 194, fit: 'cover', radius: 16 }),
   skinDetail: box({ screens: ['EmotesScreen'], what: 'skin detail page', width: 200, height: 200, fit: 'contain', radius: 0 }),
-  gridIcon: box({ screens: ['ModeScreen'], what: 'mode icon in a tile’s white box', width: 42, height: 42, fit: 'fill', radius: 0 }),
-  mapTile: box({ screens: ['MapTypeScreen'], what: 'map in a tile’s white box', width: 42, height: 42, fit: 'cover', radius: 0 }),
+  gridIcon: box({ screens: ['ModeScreen'], what: 'mode icon in a tile’s white box', width: 56, height: 56, fit: 'fill', radius: 0 }),
+  mapTile: box({ screens: ['MapTypeScreen'], what: 'map in a tile’s white box', width: 56, height: 56, fit: 'cover', radius: 0 }),
   rowIcon: box({
     screens: ['DiamondTipsScreen', 'FfToolsScreen', 'TipsListScreen', 'TrendingTipsListScreen', 'TrendingTipsScreen', 'TipsDetailScreen'],
-    what: 'icon in a list row’s white box',
-    width: 42,
-    height: 42,
+    what: 'icon filling a list row’s white box',
+    width: 60,
+    height: 60,
     fit: 'fill',
     radius: 0,
   }),
@@ -55,7 +55,7 @@ export const BOXES = {
   homeMap: box({ screens: ['HomeScreen'], what: 'map in the quiz home’s map row', width: 52, height: 52, fit: 'cover', radius: 12 }),
   placeCard: box({ screens: ['MapListScreen'], what: 'place card: a band across the middle', width: 382, height: 120, fit: 'cover', radius: 8 }),
   placeView: box({ screens: ['MapViewScreen'], what: 'place page: the full width, a 3.5th of the screen high', width: 402, height: 266, fit: 'cover', radius: 14 }),
-  rankTile: box({ screens: ['RankListScreen'], what: 'rank badge in a tile’s white box', width: 42, height: 42, fit: 'fill', radius: 0, clear: true }),
+  rankTile: box({ screens: ['RankListScreen'], what: 'rank badge in a tile’s white box', width: 56, height: 56, fit: 'fill', radius: 0, clear: true }),
   rankDetail: box({ screens: ['RankDescScreen'], what: 'rank detail page', width: 200, height: 200, fit: 'contain', radius: 0, clear: true }),
   rankChoice: box({ screens: ['RankScreen'], what: 'rank choice box', width: 80, height: 80, fit: 'fill', radius: 0, clear: true }),
   playerRow: box({ screens: ['PlayerScreen'], what: 'player row', width: 100, height: 60, fit: 'contain', radius: 0 }),
