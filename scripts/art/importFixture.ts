@@ -34,4 +34,7 @@ export async function fixtureFolder(dir: string) {
   await symlink('/etc/hostname', join(dir, 'home/lock.png'));
   await writeFile(join(dir, 'notes.txt'), 'not a picture');
   await writeFile(join(dir, 'home/wheel.png'), 'not a PNG at all');
+  // Two files for one picture: the first in name order that can be read gives it.
+  await write('home/diamonds.png', sharp(disc).png());
+  await write('home/diamonds.webp', sharp(disc).webp());
 }

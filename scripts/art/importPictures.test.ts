@@ -29,6 +29,8 @@ describe('the import of a publisher folder', () => {
       'written      guns/gun (1).jpg → assets/guns/gun (1).webp (600 × 600, from 2400 × 2400)',
       'not written  gusn/gun (3).png: no picture of the app has the path gusn/gun (3); did you mean guns/gun (3)?',
       'written      home/coin.png → assets/home/coin.webp (90 × 90, from 400 × 400)',
+      'written      home/diamonds.png → assets/home/diamonds.webp (234 × 234, from 400 × 400)',
+      'not written  home/diamonds.webp: home/diamonds.png already gives assets/home/diamonds.webp',
       'written      home/exit.jpg → assets/home/exit.webp (360 × 360, from 600 × 600)',
       expect.stringMatching(/^ {2}warning: home\/exit\.jpg: it has no transparent pixels, but on ExitPrompt it lies on a transparent ground .*its rectangle will show/),
       'not written  home/lock.png: a link, not a file: copy the picture itself into the folder',
@@ -42,7 +44,7 @@ describe('the import of a publisher folder', () => {
       'written      pets/pet (2).png → assets/pets/pet (2).webp (600 × 600, from 40 × 40)',
       expect.stringMatching(/^ {2}warning: pets\/pet \(2\)\.png: 40 × 40 pixels .* are 0\.2 per CSS pixel on FfSkinListScreen, EmotesScreen, .* give at least 500 × 500$/),
       'note         focus.json: it gives a focus point for maps/m_alpine_3, which is no picture of the folder',
-      '6 written, 4 not written, 5 warnings',
+      '7 written, 5 not written, 5 warnings',
     ]);
   });
 

@@ -175,7 +175,6 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
       outcome.reason = `${earlier} already gives ${asset.path}`;
       continue;
     }
-    taken.set(key, source);
     let raw: { data: Buffer; info: { width: number; height: number } };
     try {
       // EXIF orientation applied first, so a phone's photo is cropped the way it is seen.
@@ -194,6 +193,8 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
     const file = join(out, asset.path.replace(/^assets\//, ''));
     await mkdir(dirname(file), { recursive: true });
     await writeFile(file, data);
+    // A file that could not be read leaves its path to the next one of the same name.
+    taken.set(key, source);
     Object.assign(outcome, { written: true, from: { width, height }, size, warnings: warningsFor(asset.group, { width, height }, crop, clearPixels) });
   }
   const given = new Set(files.map((f) => keyOf(f.name)));
