@@ -12,6 +12,7 @@ import { createServer } from 'node:http';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { handleContactSheet } from './contactSheetRoute.mjs';
 import { isLocalHost, LOOPBACK_HOSTS } from './localHosts.mjs';
 import { createSessions, MAX_TEXT_BYTES, phoneOf, PREVIEW_HOST } from './previewSessions.mjs';
 import { isSecretPath, serveStatic } from './staticFiles.mjs';
@@ -220,6 +221,7 @@ async function handle(req, res) {
   if (isSecretPath(pathname)) return send(res, 404, '{"message":"not found"}');
   if (await handleApi(req, res, pathname)) return;
   if (vite && (await handlePreview(req, res, pathname))) return;
+  if (vite && (await handleContactSheet(req, res, pathname, root))) return;
   if (harnessDir && pathname.startsWith('/__harness/')) {
     return await serveStatic(req, res, harnessDir, pathname.slice('/__harness'.length));
   }

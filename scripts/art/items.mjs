@@ -1,5 +1,5 @@
 // Parachutes, the coin games' pictures, the redeem cards and the home screen's redeem banner.
-import { coinGlyph, doc, gem, hsl, linear, numberGlyph, r1, radial, rng, rounded, star } from './kit.mjs';
+import { CARD_RX, coinGlyph, doc, gem, hsl, linear, numberGlyph, r1, radial, rng, rounded, star } from './kit.mjs';
 
 // ---------------------------------------------------------------- parachutes
 
@@ -24,17 +24,17 @@ function dome(x0, x1, top, base, gores, fill, edge = '#00000033') {
 
 const PARACHUTES = [
   // Santa: red dome with white fur trim, a pompom and snow, over a night sky
-  () => `${linear('sky', ['#0d47a1', '#42a5f5'])}<rect width="100" height="100" rx="14" fill="url(#sky)"/>` + snow(30, 5) +
+  () => `${linear('sky', ['#0d47a1', '#42a5f5'])}<rect width="100" height="100" fill="url(#sky)"/>` + snow(30, 5) +
     dome(12, 88, 10, 46, 6, (k) => (k % 2 ? '#e53935' : '#c62828')) + `<path d="M12 46q38 10 76 0v5q-38 10-76 0z" fill="#fff"/><circle cx="50" cy="9" r="4.5" fill="#fff"/>` +
     cords([14, 32, 50, 68, 86], 50, [50, 72]) + jumper(50, 70, '#2e7d32') + `<rect x="56" y="78" width="10" height="9" fill="#fdd835"/><path d="M61 78v9M56 82h10" stroke="#e53935" stroke-width="1.4"/>`,
   // Apocalypse: a torn, patched canopy with hazard stripes under a burning sky
-  () => `${linear('sky', ['#3e2723', '#bf360c', '#ff8f00'])}<rect width="100" height="100" rx="14" fill="url(#sky)"/><path d="M0 88l10-8 8 4 10-10 12 8 10-6 12 10 10-6 14 8 14-4V100H0z" fill="#212121"/>` +
+  () => `${linear('sky', ['#3e2723', '#bf360c', '#ff8f00'])}<rect width="100" height="100" fill="url(#sky)"/><path d="M0 88l10-8 8 4 10-10 12 8 10-6 12 10 10-6 14 8 14-4V100H0z" fill="#212121"/>` +
     `<path d="M10 46Q14 12 50 10Q86 12 90 46l-6-3-4 5-6-4-6 5-5-4-6 5-5-4-6 4-5-5-6 5-5-4z" fill="#4e342e"/>` +
     `<path d="M22 30l56 0" stroke="#fdd835" stroke-width="6"/><path d="M26 27l-4 6M34 27l-4 6M42 27l-4 6M50 27l-4 6M58 27l-4 6M66 27l-4 6M74 27l-4 6" stroke="#212121" stroke-width="3"/>` +
     `<rect x="60" y="14" width="10" height="8" fill="#6d4c41" transform="rotate(12 65 18)"/><path d="M61 15l8 6M69 15l-8 6" stroke="#bcaaa4" stroke-width="0.8"/><path d="M30 38l3 6 2-5" fill="none" stroke="#bf360c" stroke-width="1.6"/>` +
     cords([14, 32, 50, 68, 86], 46, [50, 72]) + jumper(50, 70, '#455a64'),
   // Beach Party: a wide scalloped parasol in rainbow stripes over the sea
-  () => `${linear('sky', ['#4dd0e1', '#e0f7fa'])}<rect width="100" height="100" rx="14" fill="url(#sky)"/><circle cx="82" cy="20" r="8" fill="#fff176"/>` +
+  () => `${linear('sky', ['#4dd0e1', '#e0f7fa'])}<rect width="100" height="100" fill="url(#sky)"/><circle cx="82" cy="20" r="8" fill="#fff176"/>` +
     `<path d="M0 80q25-6 50 0t50 0V100H0z" fill="#0288d1"/><path d="M0 88q25-6 50 0t50 0V100H0z" fill="#ffe082"/>` +
     `<path d="M6 44Q50 -2 94 44z" fill="#fff"/>` + ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#1e88e5', '#8e24aa', '#ec407a'].map((c, k) => {
       const a = 6 + k * (88 / 7);
@@ -42,20 +42,20 @@ const PARACHUTES = [
     }).join('') + `<circle cx="50" cy="11" r="2.6" fill="#fff"/>` + cords([8, 30, 50, 70, 92], 46, [50, 70]) + jumper(50, 68, '#ff7043') +
     `<path d="M20 70q2-12 -4-20" stroke="#795548" stroke-width="2" fill="none"/><path d="M16 50q-8-2-10 4q6-4 10-4zM16 50q8-4 12 2q-6-2-12-2zM16 50q-2-8 -8-8q6 2 8 8z" fill="#2e7d32" stroke="#2e7d32" stroke-width="1.4"/>`,
   // Dragon Slayer: a bat-wing canopy with scales and a dragon eye, in storm light
-  () => `${linear('sky', ['#1a237e', '#4a148c', '#880e4f'])}<rect width="100" height="100" rx="14" fill="url(#sky)"/><path d="M78 8l-6 12h5l-4 10 9-14h-5l4-8z" fill="#fff59d"/>` +
+  () => `${linear('sky', ['#1a237e', '#4a148c', '#880e4f'])}<rect width="100" height="100" fill="url(#sky)"/><path d="M78 8l-6 12h5l-4 10 9-14h-5l4-8z" fill="#fff59d"/>` +
     `<path d="M6 40Q20 12 50 10Q80 12 94 40q-8-6-14 2q-6-8-14 0q-8-8-16 2q-8-10-16-2q-8-8-14 0q-6-8-14-2z" fill="#1b5e20" stroke="#fdd835" stroke-width="1.6"/>` +
     Array.from({ length: 12 }, (_, k) => `<path d="M${r1(18 + (k % 6) * 12.5)} ${r1(k < 6 ? 24 : 32)}q3 4 6 0" stroke="#66bb6a" stroke-width="1.2" fill="none"/>`).join('') +
     `<path d="M40 20q10-8 20 0q-10 8-20 0z" fill="#fdd835"/><ellipse cx="50" cy="20" rx="1.6" ry="3.6" fill="#b71c1c"/><path d="M30 12l-6-8 10 5zM70 12l6-8-10 5z" fill="#fdd835"/>` +
     cords([10, 30, 50, 70, 90], 42, [50, 72]) + jumper(50, 70, '#6a1b9a') + `<path d="M56 76l10-14" stroke="#cfd8dc" stroke-width="2"/><path d="M54 78l5-2" stroke="#8d6e63" stroke-width="3"/>`,
   // Hip Hop: a square ram-air wing in graffiti colours over a city at dusk
-  () => `${linear('sky', ['#ff4081', '#7c4dff'])}<rect width="100" height="100" rx="14" fill="url(#sky)"/>` +
+  () => `${linear('sky', ['#ff4081', '#7c4dff'])}<rect width="100" height="100" fill="url(#sky)"/>` +
     [[4, 70, 12, 30], [18, 60, 10, 40], [30, 74, 14, 26], [66, 66, 12, 34], [80, 58, 14, 42]].map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#311b92"/>`).join('') +
     `<path d="M10 22q40-12 80 0v14q-40-10-80 0z" fill="#212121"/>` + Array.from({ length: 7 }, (_, k) => `<path d="M${r1(10 + k * 11.4)} ${r1(22 - Math.sin((k / 7) * Math.PI) * 3.4)}v14" stroke="#424242" stroke-width="0.8"/>`).join('') +
     `<path d="M14 30l8-6 6 6 8-6 6 6 8-6 6 6 8-6 6 6 8-6" stroke="#00e676" stroke-width="2.6" fill="none" stroke-linejoin="round"/><path d="M16 24h10M70 25h12" stroke="#ffea00" stroke-width="2.4" stroke-linecap="round"/>` +
     cords([12, 30, 50, 70, 88], 34, [50, 66]) + jumper(50, 64, '#ffea00') +
     `<rect x="60" y="78" width="16" height="9" rx="2" fill="#212121"/><circle cx="64" cy="82.5" r="2.6" fill="#00e676"/><circle cx="72" cy="82.5" r="2.6" fill="#00e676"/><path d="M62 78l2-3h8l2 3" stroke="#212121" stroke-width="1.2" fill="none"/>`,
   // Winterlands: an icy blue dome with snowflakes over snowy peaks
-  () => `${linear('sky', ['#81d4fa', '#e1f5fe'])}<rect width="100" height="100" rx="14" fill="url(#sky)"/>` +
+  () => `${linear('sky', ['#81d4fa', '#e1f5fe'])}<rect width="100" height="100" fill="url(#sky)"/>` +
     `<path d="M0 84L20 62l12 12 16-18 18 20 12-10 22 18V100H0z" fill="#eceff1"/><path d="M16 66l4-4 4 4zM44 60l4-4 5 5z" fill="#fff"/>` + snow(24, 9) +
     dome(14, 86, 8, 44, 8, (k) => (k % 2 ? '#4fc3f7' : '#e1f5fe'), '#0288d1') +
     [[30, 26], [50, 18], [70, 26]].map(([x, y]) => flake(x, y, 5, '#0277bd')).join('') +
@@ -73,7 +73,7 @@ function flake(x, y, r, c) {
 }
 
 export function parachute(i, size) {
-  return doc(size, size, rounded(PARACHUTES[i % PARACHUTES.length]()));
+  return doc(size, size, rounded(PARACHUTES[i % PARACHUTES.length](), CARD_RX));
 }
 
 // ---------------------------------------------------------------- coin games

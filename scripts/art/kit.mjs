@@ -36,14 +36,17 @@ export function radial(id, stops, cx = 0.5, cy = 0.5, r = 0.6) {
   return `<defs><radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient></defs>`;
 }
 
+/** The corner of a skin card, in its 100 units: the radius of the tile it fills (16 of 194 CSS pixels). */
+export const CARD_RX = 8;
+
 /** Cuts the artwork to a card with rounded corners, so nothing drawn near an edge shows past a corner. */
 export function rounded(body, rx = 14, w = 100, h = 100, id = 'card') {
   return `<defs><clipPath id="${id}"><rect width="${w}" height="${h}" rx="${rx}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
 /** Rounded backdrop filling the 100 × 100 box, shaded from a hue. */
-export function backdrop(hue, id = 'bd') {
-  return `${linear(id, [hsl(hue, 70, 62), hsl(hue + 25, 65, 38)], 1, 1)}<rect width="100" height="100" rx="14" fill="url(#${id})"/>` +
+export function backdrop(hue, id = 'bd', rx = 14) {
+  return `${linear(id, [hsl(hue, 70, 62), hsl(hue + 25, 65, 38)], 1, 1)}<rect width="100" height="100" rx="${rx}" fill="url(#${id})"/>` +
     `<circle cx="80" cy="18" r="26" fill="#fff" opacity="0.12"/><circle cx="12" cy="92" r="20" fill="#fff" opacity="0.08"/>`;
 }
 

@@ -106,7 +106,9 @@ const columns = (x, w, h, t) => `<path d="M${x - 4} ${BASE - h}l${w / 2 + 4} -12
 const tower = (x, h, t) => `<path d="M${x - 4} ${BASE}l2-${h}h4l2 ${h}z" fill="${t.dark}"/><rect x="${x - 7}" y="${BASE - h - 8}" width="14" height="8" fill="${t.build}"/><path d="M${x - 9} ${BASE - h - 8}l9-6 9 6z" fill="${t.roof}"/>`;
 
 const LANDMARKS = [
-  ['intellect', (t) => `<path d="M70 ${BASE}a30 30 0 0 1 60 0z" fill="${t.build}"/><path d="M80 ${BASE}a20 20 0 0 1 40 0" stroke="${t.accent}" stroke-width="1.4" fill="none"/><path d="M100 ${BASE - 30}v-16" stroke="${t.build}" stroke-width="2"/><circle cx="100" cy="${BASE - 47}" r="3" fill="${t.accent}"/>` + windows(86, BASE - 14, 5, 2, t.accent, 6, 6)],
+  // A tall drum under a dome: the tower that names the centre, unlike the low labs.
+  ['intellect', (t) => `<rect x="88" y="${BASE - 40}" width="24" height="40" fill="${t.build}"/><path d="M84 ${BASE - 40}a16 16 0 0 1 32 0z" fill="${t.build}"/><path d="M88 ${BASE - 40}h24" stroke="${t.accent}" stroke-width="1.4"/><path d="M100 ${BASE - 56}v-10" stroke="${t.build}" stroke-width="2"/><circle cx="100" cy="${BASE - 67}" r="3" fill="${t.accent}"/>` +
+    `<path d="M72 ${BASE}v-10h16v10zM112 ${BASE}v-10h16v10z" fill="${t.build}" opacity="0.85"/>` + windows(92, BASE - 34, 3, 5, t.accent, 6, 6)],
   ['bridge', (t) => `<rect x="40" y="${BASE - 14}" width="120" height="4" fill="${t.build}"/><path d="M62 ${BASE}V${BASE - 44}M138 ${BASE}V${BASE - 44}" stroke="${t.build}" stroke-width="5"/><path d="M40 ${BASE - 14}Q62 ${BASE - 44} 62 ${BASE - 44}Q100 ${BASE - 10} 138 ${BASE - 44}Q138 ${BASE - 44} 160 ${BASE - 14}" stroke="${t.accent}" stroke-width="1.4" fill="none"/>` +
     Array.from({ length: 9 }, (_, k) => `<path d="M${70 + k * 7.5} ${BASE - 14}V${r1(BASE - 14 - 26 * ((k - 4) / 4) ** 2)}" stroke="${t.accent}" stroke-width="0.7"/>`).join('') + `<rect x="40" y="${BASE - 10}" width="120" height="10" fill="#4fc3f7" opacity="0.5"/>`],
   ['museum', (t) => columns(72, 56, 30, t)],
@@ -131,7 +133,9 @@ const LANDMARKS = [
   ['hangar', (t) => `<path d="M56 ${BASE}V${BASE - 16}a44 22 0 0 1 88 0V${BASE}z" fill="${t.build}"/><path d="M74 ${BASE}V${BASE - 16}h52V${BASE}z" fill="${t.dark}"/><path d="M56 ${BASE - 16}a44 22 0 0 1 88 0" stroke="${t.roof}" stroke-width="2" fill="none"/>` +
     `<path d="M138 ${BASE - 40}l28-4 4 2-28 6zM150 ${BASE - 42}l-6-10h4l10 9zM150 ${BASE - 37}l-2 8h3l5-9zM164 ${BASE - 44}l4-6h2l-1 6z" fill="${t.accent}"/>`],
   ['servatory', (t) => `<rect x="76" y="${BASE - 22}" width="48" height="22" fill="${t.build}"/><path d="M80 ${BASE - 22}a20 20 0 0 1 40 0z" fill="#cfd8dc"/><path d="M98 ${BASE - 40}l14-10 3 4-14 9z" fill="${t.dark}"/><path d="M100 ${BASE - 42}v20" stroke="${t.dark}" stroke-width="2"/>` + star(150, 18, 3, '#fff') + star(60, 24, 2, '#fff')],
-  ['academy', (t) => `<rect x="60" y="${BASE - 28}" width="80" height="28" fill="${t.build}"/><path d="M56 ${BASE - 28}h88l-6-8H62z" fill="${t.roof}"/>` + windows(66, BASE - 22, 10, 2, t.dark, 7, 10) + `<rect x="94" y="${BASE - 12}" width="12" height="12" fill="${t.dark}"/><path d="M100 ${BASE - 36}v-16" stroke="${t.dark}" stroke-width="1.2"/><path d="M100 ${BASE - 52}h10l-2 3 2 3h-10z" fill="${t.accent}"/>`],
+  // Two wings under a tall middle tower, where the hangar is one low arch.
+  ['academy', (t) => `<rect x="66" y="${BASE - 20}" width="68" height="20" fill="${t.build}"/><path d="M62 ${BASE - 20}h76l-5-6H67z" fill="${t.roof}"/>` + windows(70, BASE - 15, 9, 2, t.dark, 7, 7) + `<rect x="94" y="${BASE - 12}" width="12" height="12" fill="${t.dark}"/>` +
+    `<rect x="90" y="${BASE - 56}" width="20" height="36" fill="${t.build}"/><path d="M88 ${BASE - 56}l12-12 12 12z" fill="${t.roof}"/><circle cx="100" cy="${BASE - 47}" r="3.4" fill="#fff" stroke="${t.dark}" stroke-width="0.8"/><path d="M100 ${BASE - 36}v-16" stroke="${t.dark}" stroke-width="1.2"/><path d="M100 ${BASE - 52}h10l-2 3 2 3h-10z" fill="${t.accent}"/>`],
   ['dam', () => `<path d="M40 ${BASE - 30}h120l-8 30H48z" fill="#b0bec5"/><path d="M40 ${BASE - 30}h120v4H40z" fill="#78909c"/>` + [70, 90, 110, 130].map((x) => `<rect x="${x}" y="${BASE - 24}" width="6" height="24" fill="#e1f5fe" opacity="0.85"/>`).join('') + `<rect x="0" y="${BASE - 30}" width="40" height="${r1(H - BASE + 30)}" fill="#29b6f6"/><rect x="160" y="${BASE - 30}" width="40" height="${r1(H - BASE + 30)}" fill="#29b6f6"/>`],
   ['lumber', (t) => `<rect x="60" y="${BASE - 20}" width="44" height="20" fill="${t.build}"/><path d="M58 ${BASE - 20}l24-12 24 12z" fill="${t.roof}"/><circle cx="116" cy="${BASE - 10}" r="9" fill="#9e9e9e"/><path d="M116 ${BASE - 19}v18M107 ${BASE - 10}h18" stroke="#616161" stroke-width="1.4"/>` +
     [[132, 0], [142, 0], [152, 0], [137, -8], [147, -8], [142, -16]].map(([x, dy]) => `<circle cx="${x}" cy="${BASE - 4 + dy}" r="4.6" fill="#a1887f" stroke="#5d4037" stroke-width="1"/><circle cx="${x}" cy="${BASE - 4 + dy}" r="1.6" fill="#d7ccc8"/>`).join('')],
@@ -215,25 +219,42 @@ export async function standingExtent(svg) {
   return right < 0 ? { left: 100, top: top / scale, right: 100 } : { left: left / scale, top: top / scale, right: right / scale };
 }
 
-/** The place's landmark, shrunk where needed about its foot in the middle so that what stands of it is inside the band. */
+/** How much a landmark may grow about its foot: enough to be the subject of its picture, not so much that its lines turn coarse. */
+const MAX_GROWTH = 1.7;
+
+/**
+ * The place's landmark, scaled about its foot in the middle until what stands of it fills the band every screen
+ * shows (up to MAX_GROWTH), or shrunk until it is inside it.
+ */
 export async function placedLandmark(mapKey, name) {
   const drawn = landmark(name, THEMES[mapKey]);
   const e = await standingExtent(drawn);
   if (!e) return drawn;
   const b = PLACE_BAND;
-  const fit = (room, need) => (need > room ? room / need : 1);
-  const s = Math.min(fit(BASE - b.top, BASE - e.top), fit(100 - b.left, 100 - e.left), fit(b.right - 100, e.right - 100));
-  if (s >= 1) return drawn;
-  const k = Math.floor(s * 1000) / 1000;
+  // A side that stands nowhere off the middle sets no limit.
+  const fit = (room, need) => (need > 0.5 ? room / need : Infinity);
+  const s = Math.min(MAX_GROWTH, fit(BASE - b.top, BASE - e.top), fit(100 - b.left, 100 - e.left), fit(b.right - 100, e.right - 100));
+  const k = Math.floor(s * 0.97 * 1000) / 1000;
+  if (k === 1) return drawn;
   return `<g transform="translate(100 ${BASE}) scale(${k}) translate(-100 -${BASE})">${drawn}</g>`;
 }
+
+/** The light over a place, by its name, so the places of one map differ in the hour they are seen at. */
+const MOODS = [
+  '',
+  `<rect width="200" height="${H}" fill="#ff9800" opacity="0.16"/>`,
+  `<rect width="200" height="${H}" fill="#283593" opacity="0.22"/>`,
+  `<rect width="200" height="${H}" fill="#e91e63" opacity="0.12"/>`,
+  `<rect width="200" height="${H}" fill="#00bcd4" opacity="0.12"/>`,
+];
 
 /** A place picture: its map's landscape with the place's landmark in the middle. */
 export async function mapPlace(mapKey, name, w, h) {
   const t = THEMES[mapKey];
   const rand = rng(hash(`${mapKey}/${name}`));
-  return doc(w, h, `${linear('s', t.sky)}<rect width="200" height="${H}" fill="url(#s)"/>` + BACKS[mapKey](t, rand) +
-    `<ellipse cx="100" cy="${BASE + 2}" rx="64" ry="5" fill="#000" opacity="0.12"/>` + (await placedLandmark(mapKey, name)), PLACE_VIEW.w, H);
+  const mood = MOODS[hash(name) % MOODS.length];
+  return doc(w, h, `${linear('s', t.sky)}<rect width="200" height="${H}" fill="url(#s)"/>` + BACKS[mapKey](t, rand) + mood +
+    `<ellipse cx="100" cy="${BASE + 2}" rx="84" ry="6" fill="#000" opacity="0.14"/>` + (await placedLandmark(mapKey, name)), PLACE_VIEW.w, H);
 }
 
 // ---------------------------------------------------------------- map icons

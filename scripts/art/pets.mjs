@@ -1,5 +1,5 @@
 // Pet portraits: each pet of the catalogue as the animal its name says, head and shoulders on a tinted backdrop.
-import { backdrop, doc, gem, rounded, star } from './kit.mjs';
+import { CARD_RX, backdrop, doc, gem, rounded, star } from './kit.mjs';
 
 const EYES = {
   normal: (c = '#212121') => `<circle cx="39" cy="50" r="4.6" fill="${c}"/><circle cx="61" cy="50" r="4.6" fill="${c}"/><circle cx="40.6" cy="48.4" r="1.6" fill="#fff"/><circle cx="62.6" cy="48.4" r="1.6" fill="#fff"/>`,
@@ -144,5 +144,5 @@ const PETS = [
 
 export function pet(i, size) {
   const p = PETS[i % PETS.length];
-  return doc(size, size, rounded(backdrop(p.hue) + head(p)));
+  return doc(size, size, rounded(backdrop(p.hue, 'bd', CARD_RX) + head(p), CARD_RX));
 }

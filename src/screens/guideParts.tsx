@@ -5,6 +5,7 @@ import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
+import { imgSize, type BoxName } from '@/catalogue/pictureBoxes';
 import './guide.css';
 
 const TILE_BG = 'assets/home/bg.webp';
@@ -68,9 +69,16 @@ export interface PictureProps {
   src: string;
   /** Side of the white box around the picture. */
   box: number;
-  size: number;
+  /** The picture's box in the table of picture boxes, which gives its size. */
+  picture: BoxName;
   tinted?: boolean;
   cover?: boolean;
+}
+
+/** A picture that spans the tile itself, with no box of its own: the tile is its only frame. */
+export interface AcrossProps {
+  src: string;
+  across: true;
 }
 
 /**
@@ -87,14 +95,13 @@ export function useDrawnCount(total: number, steps: readonly number[]): number {
 }
 
 /** A picture centred in a white rounded box. */
-function BoxedPicture({ src, box, size, tinted, cover }: PictureProps) {
+function BoxedPicture({ src, box, picture, tinted, cover }: PictureProps) {
   return (
     <span className="guide-picture" style={{ width: box, height: box }}>
       <img
         src={src}
         alt=""
-        width={size}
-        height={size}
+        {...imgSize(picture)}
         className={`${tinted ? 'guide-tint' : ''}${cover ? ' guide-cover' : ''}`}
         draggable={false}
       />
@@ -106,12 +113,20 @@ export function Grid({ children, className = '' }: { children: ReactNode; classN
   return <div className={`guide-grid ${className}`}>{children}</div>;
 }
 
-/** A square grid tile: the boxed picture on the tile background, the name under it. */
-export function GridTile(props: PictureProps & { title: string; onClick: () => void }) {
+/**
+ * A square grid tile: the boxed picture on the tile background with the name under it, or the picture across
+ * the whole tile with the name over its foot.
+ */
+export function GridTile(props: (PictureProps | AcrossProps) & { title: string; onClick: () => void }) {
   const { title, onClick, ...picture } = props;
+  const across = 'across' in picture;
   return (
-    <button type="button" className="guide-tile" style={bg(TILE_BG)} onClick={onClick}>
-      <BoxedPicture {...picture} />
+    <button type="button" className={`guide-tile${across ? ' guide-tile--across' : ''}`} style={bg(TILE_BG)} onClick={onClick}>
+      {across ? (
+        <img src={picture.src} alt="" {...imgSize('skinTile')} className="guide-tile__picture" draggable={false} />
+      ) : (
+        <BoxedPicture {...picture} />
+      )}
       <NameText text={title} className="guide-tile__title" />
     </button>
   );
@@ -122,7 +137,7 @@ export function ListRow(props: { image: string; title: string; subtitle?: string
   return (
     <button type="button" className="guide-row" style={bg(ROW_BG)} onClick={props.onClick}>
       <span className="guide-row__picture">
-        <img src={props.image} alt="" width={42} height={42} draggable={false} />
+        <img src={props.image} alt="" {...imgSize('rowIcon')} draggable={false} />
       </span>
       <span className="guide-row__text">
         {props.twoLines ? (

@@ -1,15 +1,20 @@
-// Pictures must be sharp on a phone's screen and tell the items of a list apart.
+// Pictures must be sharp on a phone's screen, drawn in the boxes the table of picture boxes gives them, and tell
+// the items of a list apart. Measured on the largest phone the table is made for, where pictures are drawn largest.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { AppLists } from '../../src/catalogue/appLists';
+import { BOXES, LARGEST_PHONE, MIN_DENSITY, groupOf } from '../../src/catalogue/pictureBoxes';
 import { MAP_ORDER, PLACE_BAND, placedLandmark, standingExtent } from '../../scripts/art/maps.mjs';
+import { fixtureFolder } from '../../scripts/art/importFixture';
+import { importPictures } from '../../scripts/art/importPictures';
 import { config, profile, startApp } from './fixtures';
 
-/** Source pixels per CSS pixel that every displayed picture must reach. */
-const MIN_DENSITY = 2.5;
+test.use({ viewport: LARGEST_PHONE });
 
 /** Elements whose pictures form one list: no two different files in it may be the same picture. */
 const LIST_SELECTOR = '.redeem-grid, .guide-grid, .guide-rows, .map-list, .home__maps, .home__grid, .home__quiz, [data-picture-list]';
@@ -103,6 +108,10 @@ interface Shown {
   list: number;
   density: number;
   size: string;
+  /** The content box the picture fills, in CSS pixels. */
+  width: number;
+  height: number;
+  inAppBar: boolean;
 }
 
 /** Every picture on the top screen once all have loaded, with its density as drawn (object-fit taken into account). */
@@ -134,6 +143,9 @@ async function shownPictures(page: Page, screen: string): Promise<Shown[]> {
           list: inner ? groups.indexOf(inner) : -1,
           density: Math.round(density * 100) / 100,
           size: `${img.naturalWidth}×${img.naturalHeight} drawn ${Math.round(width)}×${Math.round(height)}`,
+          width,
+          height,
+          inAppBar: img.closest('.app-bar') !== null,
         };
       });
   }, LIST_SELECTOR);
@@ -141,14 +153,32 @@ async function shownPictures(page: Page, screen: string): Promise<Shown[]> {
 
 const digest = (src: string) => createHash('sha256').update(readFileSync(`public/${decodeURI(src)}`)).digest('hex');
 
-for (const s of SCREENS) {
-  test(`pictures on ${s.name} are sharp and tell their list apart`, async ({ page }) => {
-    await s.open(page);
-    const shown = await shownPictures(page, s.screen);
-    expect(shown.length).toBeGreaterThan(0);
-    const blurred = shown.filter((p) => p.density < MIN_DENSITY).map((p) => `${p.src} ${p.size} (${p.density})`);
-    expect(blurred).toEqual([]);
+/** Pictures drawn in no box that the table gives them on this screen, or larger than it. */
+function outsideTheirBoxes(shown: readonly Shown[], screen: string): string[] {
+  return shown.flatMap((p) => {
+    const group = groupOf(decodeURI(p.src));
+    if (!group) return [`${p.src} is not in the table of picture boxes`];
+    const here = group.boxes.map((name) => BOXES[name]).filter((b) => b.screens.includes(p.inAppBar ? 'every app bar' : screen));
+    if (here.some((b) => p.width <= b.width + 0.5 && p.height <= b.height + 0.5)) return [];
+    const boxes = here.map((b) => `${b.width}×${b.height}`).join(', ') || 'none';
+    return [`${p.src} drawn ${p.width.toFixed(1)}×${p.height.toFixed(1)} on ${screen}; the table's boxes there: ${boxes}`];
+  });
+}
 
+/** Opens a screen and checks its pictures' density and boxes, and that a list's pictures differ. */
+async function checkScreen(page: Page, s: (typeof SCREENS)[number]) {
+  await s.open(page);
+  const shown = await shownPictures(page, s.screen);
+  expect(shown.length).toBeGreaterThan(0);
+  const blurred = shown.filter((p) => p.density < MIN_DENSITY).map((p) => `${p.src} ${p.size} (${p.density})`);
+  expect(blurred).toEqual([]);
+  expect(outsideTheirBoxes(shown, s.screen)).toEqual([]);
+  return shown;
+}
+
+for (const s of SCREENS) {
+  test(`pictures on ${s.name} are sharp, in their boxes, and tell their list apart`, async ({ page }) => {
+    const shown = await checkScreen(page, s);
     const lists = new Map<number, Set<string>>();
     for (const p of shown) if (p.list >= 0) lists.set(p.list, (lists.get(p.list) ?? new Set()).add(p.src));
     for (const sources of lists.values()) {
@@ -158,6 +188,48 @@ for (const s of SCREENS) {
     }
   });
 }
+
+/** Answers the app's pictures from `dir` where it holds one, so a test sees an import without writing to public/. */
+async function servePicturesFrom(context: BrowserContext, dir: string) {
+  await context.route('**/assets/**', async (route) => {
+    const path = decodeURI(new URL(route.request().url()).pathname).replace(/^.*?\/assets\//, '');
+    const file = join(dir, path);
+    if (!existsSync(file)) return route.fallback();
+    await route.fulfill({ contentType: path.endsWith('.png') ? 'image/png' : 'image/webp', body: readFileSync(file) });
+  });
+}
+
+test.describe('after an import of a publisher folder', () => {
+  let dir = '';
+  let out = '';
+  test.beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'publisher-'));
+    out = await mkdtemp(join(tmpdir(), 'imported-'));
+    await fixtureFolder(dir);
+    const written = (await importPictures({ dir, out })).filter((o) => o.written);
+    expect(written.length).toBeGreaterThan(3);
+  });
+  test.afterAll(async () => {
+    await rm(dir, { recursive: true, force: true });
+    await rm(out, { recursive: true, force: true });
+  });
+  // The screens that show the folder's pictures: a large one, a tiny one, one of the wrong shape, a place with a focus point.
+  const rows = ['skin list guns', 'skin list pets', 'onboarding, first slide', 'places of Alpine', 'spin wheel'];
+  for (const s of SCREENS.filter((row) => rows.includes(row.name))) {
+    test(`pictures on ${s.name} stay sharp and in their boxes`, async ({ page, context }) => {
+      await servePicturesFrom(context, out);
+      const imported = new Set<string>();
+      page.on('response', (r) => {
+        if (r.url().includes('/assets/')) {
+          const path = decodeURI(new URL(r.url()).pathname).replace(/^.*?\/assets\//, '');
+          if (existsSync(join(out, path))) imported.add(path);
+        }
+      });
+      await checkScreen(page, s);
+      expect(imported.size).toBeGreaterThan(0);
+    });
+  }
+});
 
 /** Lists whose screens are not all reachable here yet (coin games, redeem cards) are checked on the files themselves. */
 const FILE_LISTS: Record<string, readonly string[]> = {

@@ -13,7 +13,7 @@ export function FfSkinListScreen({ title, entries }: { title: string; entries: r
       <Buttons />
       <Grid>
         {entries.map((e, i) => (
-          <GridTile key={i} title={e.title} src={e.image} box={72} size={42} onClick={() => openDetail(gates, e, title)} />
+          <GridTile key={i} title={e.title} src={e.image} across onClick={() => openDetail(gates, e, title)} />
         ))}
       </Grid>
     </GuideScreen>

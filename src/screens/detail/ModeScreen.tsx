@@ -18,7 +18,7 @@ export function ModeScreen() {
       />
       <Grid>
         {AppLists.imodeList.map((m) => (
-          <GridTile key={m.title} title={m.title} src={m.image} box={70} size={42} onClick={() => forward(<PlayerScreen />)} />
+          <GridTile key={m.title} title={m.title} src={m.image} box={70} picture="gridIcon" onClick={() => forward(<PlayerScreen />)} />
         ))}
       </Grid>
     </GuideScreen>

@@ -2,6 +2,7 @@ import { AppLists } from '@/catalogue/appLists';
 import { GuideScreen, NameText, ROW_BG, TextBox, useSlot } from '@/screens/guideParts';
 import { useAdGates } from '@/ads/useAdGates';
 import { LevelScreen } from './LevelScreen';
+import { imgSize } from '@/catalogue/pictureBoxes';
 
 /** Second step of the selection sequence. */
 export function PlayerScreen() {
@@ -27,7 +28,7 @@ export function PlayerScreen() {
               <NameText text={p.title} className="player-row__title" />
               <span className="player-row__hint">Choose Your Player</span>
             </span>
-            <img src={p.image} alt="" width={100} height={60} draggable={false} />
+            <img src={p.image} alt="" {...imgSize('playerRow')} draggable={false} />
           </button>
         ))}
       </div>

@@ -2,6 +2,7 @@ import { AppLists } from '@/catalogue/appLists';
 import { EmotesScreen } from '@/screens/detail/EmotesScreen';
 import { Grid, GuideScreen, TextBox, useSlot } from '@/screens/guideParts';
 import { useAdGates } from '@/ads/useAdGates';
+import { imgSize } from '@/catalogue/pictureBoxes';
 
 /** Last step of the selection sequence: it opens the detail page of the item tapped before the sequence. */
 export function RankScreen() {
@@ -24,7 +25,7 @@ export function RankScreen() {
             aria-label={r.title}
             onClick={() => forward(<EmotesScreen />)}
           >
-            <img src={r.image} alt="" width={80} height={80} draggable={false} />
+            <img src={r.image} alt="" {...imgSize('rankChoice')} draggable={false} />
           </button>
         ))}
       </Grid>

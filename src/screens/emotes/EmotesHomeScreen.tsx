@@ -26,7 +26,7 @@ export function EmotesHomeScreen() {
             title={e.title}
             src={e.image}
             box={80}
-            size={52}
+            picture="emoteTile"
             tinted
             onClick={() => openDetail(gates, appModel3(e.title, e.image), TITLE)}
           />

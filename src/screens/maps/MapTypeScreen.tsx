@@ -19,7 +19,7 @@ export function MapTypeScreen() {
             title={m.title}
             src={m.image}
             box={70}
-            size={42}
+            picture="mapTile"
             cover
             onClick={() => forward(<MapListScreen title={m.title} places={m.places} />)}
           />

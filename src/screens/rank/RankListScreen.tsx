@@ -11,7 +11,7 @@ export function RankListScreen() {
     <GuideScreen name="RankListScreen" title="FFF Rank" bottom={medium}>
       <Grid>
         {AppLists.irankList.map((r) => (
-          <GridTile key={r.title} title={r.title} src={r.image} box={70} size={42} onClick={() => forward(<RankDescScreen rank={r} />)} />
+          <GridTile key={r.title} title={r.title} src={r.image} box={70} picture="rankTile" onClick={() => forward(<RankDescScreen rank={r} />)} />
         ))}
       </Grid>
     </GuideScreen>

@@ -5,24 +5,23 @@
 // Run: npm run assets (add words to redraw only the paths that contain one of them).
 
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { AppLists } from '../src/catalogue/appLists';
-import { emote, emoteArt } from './art/emotes.mjs';
-import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './art/items.mjs';
-import { backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, rounded, star, wheels } from './art/kit.mjs';
-import { MAP_ORDER, mapIcon, mapPlace } from './art/maps.mjs';
-import { pet } from './art/pets.mjs';
+import { AppLists } from '../../src/catalogue/appLists';
+import { fileSize, groupOf } from '../../src/catalogue/pictureBoxes';
+import { emote, emoteArt } from './emotes.mjs';
+import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './items.mjs';
+import { CARD_RX, backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, rounded, star, wheels } from './kit.mjs';
+import { MAP_ORDER, mapIcon, mapPlace } from './maps.mjs';
+import { gun } from './weapons.mjs';
+import { pet } from './pets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', 'public');
+const root = join(here, '..', '..', 'public');
 const WEBP = { quality: 60, alphaQuality: 70, effort: 6, smartSubsample: true };
 /** Large pictures of flat colour compress well at a lower quality without visible loss. */
 const WEBP_LARGE = { ...WEBP, quality: 50 };
-
-/** A white rounded plate behind an icon, so icons read on any backdrop. */
-const plate = `<rect x="14" y="14" width="72" height="72" rx="16" fill="#fff" opacity="0.92"/>`;
 
 // ---------------------------------------------------------------- guide items
 
@@ -47,7 +46,7 @@ function vehicle(i) {
   const colour = ['#e53935', '#fb8c00', '#1e88e5', '#00897b', '#689f38', '#fdd835', '#8e24aa'][i % 7];
   return doc(256, 256, rounded(
     `${linear('sky', [hsl(40 + i * 30, 70, 85), hsl(40 + i * 30, 60, 70)])}<rect width="100" height="100" fill="url(#sky)"/>` +
-    `<rect y="76" width="100" height="24" fill="#00000022"/>${VEHICLES[i % VEHICLES.length](colour)}`));
+    `<rect y="76" width="100" height="24" fill="#00000022"/>${VEHICLES[i % VEHICLES.length](colour)}`, CARD_RX));
 }
 
 function person(i) {
@@ -63,12 +62,12 @@ function person(i) {
     `<path d="M36 30l4-10 6 6 4-10 4 10 6-6 4 10q-14 4-28 0z" fill="${hair}"/>`,
   ][style];
   const eyeY = r1(44 + rand() * 2);
-  return doc(256, 256, rounded(backdrop(i * 53 + 180) +
+  return doc(256, 256, rounded(backdrop(i * 53 + 180, 'bd', CARD_RX) +
     `<path d="M18 100q2-28 32-30q30 2 32 30z" fill="${shirt}"/><rect x="44" y="56" width="12" height="14" fill="${skin}"/>` +
     `<ellipse cx="50" cy="44" rx="15" ry="17" fill="${skin}"/>${hairShape}` +
     `<circle cx="44" cy="${eyeY}" r="2" fill="#212121"/><circle cx="56" cy="${eyeY}" r="2" fill="#212121"/>` +
     `<path d="M45 53q5 3 10 0" stroke="#6d4c41" stroke-width="1.5" fill="none" stroke-linecap="round"/>` +
-    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? '')));
+    `<path d="M38 78l12 8 12-8" stroke="#fff" stroke-width="2" fill="none" opacity="0.6"/>` + (CHARACTER_MARKS[i] ?? ''), CARD_RX));
 }
 
 // What sets each character apart, in the catalogue's order (drawn over the face and hair).
@@ -97,36 +96,6 @@ const CHARACTER_MARKS = [
   `<path d="M35 44a15 16 0 0 1 30 0" stroke="#37474f" stroke-width="2.4" fill="none"/><rect x="32" y="41" width="5" height="9" rx="2" fill="#37474f"/><rect x="63" y="41" width="5" height="9" rx="2" fill="#37474f"/><path d="M34 49q2 6 10 6" stroke="#37474f" stroke-width="1.2" fill="none"/>`, // Orion
   `<rect x="38" y="12" width="24" height="16" rx="2" fill="#212121"/><rect x="32" y="27" width="36" height="4" rx="2" fill="#212121"/><rect x="38" y="23" width="24" height="3" fill="#c62828"/><path d="M43 51q7-4 14 0q-7 2-14 0z" fill="#3e2723"/>`, // Santino
 ];
-
-// Weapons in the catalogue's order, each with the outline that tells it apart.
-const GUNS = [
-  // AN 94: long black rifle, forward-angled magazine, skeleton stock, muzzle brake
-  () => `<path d="M6 44h6l14 4v8l-14 6H6z" fill="none" stroke="#263238" stroke-width="3.4" stroke-linejoin="round"/><rect x="24" y="42" width="40" height="12" rx="2" fill="#37474f"/>` +
-    `<rect x="64" y="44" width="22" height="6" fill="#455a64"/><rect x="86" y="45.5" width="8" height="3" fill="#212121"/><rect x="92" y="44" width="5" height="6" fill="#212121"/>` +
-    `<path d="M48 54h9l6 16-8 3z" fill="#212121"/><path d="M34 54h7l-2 12h-7z" fill="#263238"/><rect x="34" y="38" width="20" height="4" fill="#212121"/>`,
-  // Mfour: carbine with a flat-top rail, carry sight, slotted guard and a collapsible stock
-  () => `<path d="M6 44h18v4h4v8h-4v4H10l-4-4z" fill="#424242"/><rect x="26" y="42" width="28" height="12" rx="1.5" fill="#616161"/><rect x="54" y="42" width="22" height="10" rx="1.5" fill="#424242"/>` +
-    [0, 1, 2, 3].map((k) => `<rect x="${57 + k * 5}" y="45" width="3" height="4" rx="1" fill="#212121"/>`).join('') +
-    `<rect x="76" y="45" width="16" height="3.4" fill="#212121"/><path d="M90 42v3h3v-3z" fill="#212121"/><rect x="26" y="38" width="50" height="3" fill="#212121"/><path d="M34 38v-5h8v5" fill="#212121"/>` +
-    `<rect x="44" y="54" width="8" height="16" rx="1" fill="#212121"/><path d="M32 54h7l-2 12h-7z" fill="#424242"/>`,
-  // M 14: long wooden marksman rifle under a scope
-  () => `<path d="M6 46l22-2v6l-4 10H8z" fill="#8d6e63"/><path d="M26 44h50v6H40l-6 6h-8z" fill="#a1887f"/><rect x="40" y="41" width="36" height="4" fill="#424242"/><rect x="76" y="42.5" width="20" height="3" fill="#212121"/>` +
-    `<rect x="34" y="30" width="30" height="8" rx="4" fill="#263238"/><rect x="30" y="31" width="6" height="6" rx="2" fill="#37474f"/><rect x="62" y="31" width="6" height="6" rx="2" fill="#37474f"/><path d="M42 38v3M56 38v3" stroke="#263238" stroke-width="2"/>` +
-    `<rect x="46" y="50" width="8" height="11" fill="#212121"/><path d="M36 50h5l-1 6h-5z" fill="#3e2723"/>`,
-  // Groza: short bullpup, magazine behind the grip, grenade tube below the barrel
-  () => `<path d="M10 42h46v14H14q-4 0-4-4z" fill="#556b2f"/><path d="M56 42h20v8H56z" fill="#6b8e23"/><rect x="76" y="44" width="14" height="3.4" fill="#212121"/><rect x="58" y="50" width="22" height="5" rx="2" fill="#3a4a1c"/>` +
-    `<path d="M20 56h10l4 16-10 2z" fill="#212121"/><path d="M40 56h7l-2 12h-7z" fill="#3a4a1c"/><rect x="30" y="36" width="22" height="6" rx="3" fill="#212121"/>`,
-  // AK 47: wooden stock and guard, banana magazine, gas tube over the barrel
-  () => `<path d="M6 46q10-4 22-2v8q-12 2-18 8H6z" fill="#a0522d"/><rect x="26" y="43" width="26" height="11" rx="1.5" fill="#424242"/><path d="M52 44h18v8H52z" fill="#a0522d"/><rect x="52" y="41" width="22" height="3" fill="#424242"/>` +
-    `<rect x="70" y="45.5" width="22" height="3" fill="#212121"/><path d="M88 42v4h2v-4z" fill="#212121"/><path d="M42 54h8q2 10 8 18l-7 4q-8-10-9-22z" fill="#212121"/><path d="M30 54h6l-2 12h-6z" fill="#5d4037"/>`,
-  // Famas: bullpup with the long carrying handle over its whole length
-  () => `<path d="M10 44h58v10H30l-4 4H14q-4 0-4-4z" fill="#8d8f5a"/><path d="M18 44V34h44v10h-6v-6H24v6z" fill="#5f6b3a"/><rect x="68" y="46" width="20" height="3.4" fill="#212121"/>` +
-    `<path d="M30 54h9l3 14-8 2z" fill="#212121"/><path d="M48 54h7l-2 12h-7z" fill="#5f6b3a"/><path d="M62 54l6 10M74 49l8 14" stroke="#212121" stroke-width="1.6"/>`,
-];
-
-function gun(i) {
-  return doc(0, 0, rounded(backdrop(200 + i * 25) + plate + `<g transform="translate(2 0) scale(0.96)">${GUNS[i % GUNS.length]()}</g>`));
-}
 
 // ---------------------------------------------------------------- icons
 
@@ -169,9 +138,13 @@ const ICONS = {
   bell: () => `<path d="M50 18q4 0 4 5q16 4 16 24v14l6 8H24l6-8V47q0-20 16-24q0-5 4-5z" fill="#fbc02d"/><circle cx="50" cy="74" r="6" fill="#f57f17"/>` + gem(72, 28, 18),
 };
 
-/** A square icon on a tinted backdrop with a white plate. */
+/**
+ * A square icon on one white rounded plate, which is its only frame: on a coloured cell the plate shows, in a
+ * white box it is the box. The icon fills most of it; `hue` tints a soft ground behind the icon.
+ */
 function iconTile(name, hue) {
-  return doc(0, 0, rounded(backdrop(hue) + plate + `<g transform="translate(14 14) scale(0.72)">${ICONS[name]()}</g>`));
+  return doc(0, 0, `<rect width="100" height="100" rx="22" fill="#fff"/><circle cx="50" cy="52" r="38" fill="${hsl(hue, 70, 60)}" opacity="0.14"/>` +
+    `<g transform="translate(50 50) scale(1.18) translate(-50 -50)">${ICONS[name]()}</g>`);
 }
 
 /** An icon on transparent ground, for pictures laid over screens of any colour. */
@@ -234,83 +207,85 @@ function illustration(kind) {
 
 // ---------------------------------------------------------------- the list
 
-// Largest sizes the screens draw, in CSS pixels (phones up to about 430 wide, 930 tall);
-// pictures are made at three times these.
-const X = 3;
-const px = (cssPixels) => Math.round(cssPixels * X);
-
-/** Every picture: path under public/, artwork, size in pixels. */
-function pictures() {
+/**
+ * Every picture: path under public/, artwork, and its size in pixels, which the table of picture boxes gives
+ * (three times the largest size a screen draws it). The artwork is drawn in that table's aspect.
+ */
+export function pictures() {
   const out = [];
-  const add = (path, svg, w, h = w, format = 'webp') => out.push({ path, svg, w, h, format });
+  const add = (path, svg) => {
+    const group = groupOf(path);
+    if (!group) throw new Error(`${path} is not in the table of picture boxes (src/catalogue/pictureBoxes.ts)`);
+    const { width: w, height: h } = fileSize(group);
+    out.push({ path, svg, w, h, format: path.endsWith('.png') ? 'png' : 'webp' });
+  };
 
   // Emote thumbnails: 200 wide on the detail page.
-  for (let n = 0; n <= 63; n++) add(`assets/femote/thumb_${n}.png`, emote(n, 600), px(200), px(200), 'png');
+  for (let n = 0; n <= 63; n++) add(`assets/femote/thumb_${n}.png`, emote(n, 600));
   // Guide items: 200 wide on the detail page.
-  for (let n = 1; n <= 24; n++) add(`assets/pets/pet (${n}).webp`, pet(n - 1, 600), px(200));
-  for (let n = 1; n <= 6; n++) add(`assets/parachute/parachute (${n}).webp`, parachute(n - 1, 600), px(200));
-  for (let n = 1; n <= 7; n++) add(`assets/vehicles/veh (${n}).webp`, vehicle(n - 1), px(200));
-  for (let n = 1; n <= 23; n++) add(`assets/person/per (${n}).webp`, person(n - 1), px(200));
-  for (let n = 1; n <= 6; n++) add(`assets/guns/gun (${n}).webp`, gun(n - 1), px(200));
+  for (let n = 1; n <= 24; n++) add(`assets/pets/pet (${n}).webp`, pet(n - 1, 600));
+  for (let n = 1; n <= 6; n++) add(`assets/parachute/parachute (${n}).webp`, parachute(n - 1, 600));
+  for (let n = 1; n <= 7; n++) add(`assets/vehicles/veh (${n}).webp`, vehicle(n - 1));
+  for (let n = 1; n <= 23; n++) add(`assets/person/per (${n}).webp`, person(n - 1));
+  for (let n = 1; n <= 6; n++) add(`assets/guns/gun (${n}).webp`, gun(n - 1));
 
   // Topic icons: 42 in tiles and rows, 56 on the home screen's calculator card.
-  const ICON = px(64);
   ['gun', 'person', 'car', 'map', 'calendar', 'bulb', 'parachute', 'paw'].forEach((icon, k) =>
-    add(`assets/home/diamond_tips (${k + 1}).webp`, iconTile(icon, 190 + k * 20), ICON));
-  ['emote', 'shirt', 'trend'].forEach((icon, k) => add(`assets/home/ff_tools (${k + 1}).webp`, iconTile(icon, 150 + k * 60), ICON));
-  ['rocket', 'flame', 'crown'].forEach((icon, k) => add(`assets/home/trending_tips (${k + 1}).webp`, iconTile(icon, 10 + k * 40), ICON));
+    add(`assets/home/diamond_tips (${k + 1}).webp`, iconTile(icon, 190 + k * 20)));
+  ['emote', 'shirt', 'trend'].forEach((icon, k) => add(`assets/home/ff_tools (${k + 1}).webp`, iconTile(icon, 150 + k * 60)));
+  ['rocket', 'flame', 'crown'].forEach((icon, k) => add(`assets/home/trending_tips (${k + 1}).webp`, iconTile(icon, 10 + k * 40)));
   const homeIcons = { 2: 'bulb', 3: 'car', 4: 'gun', 5: 'person', 6: 'shield', 7: 'star', 8: 'share', 9: 'emote', 10: 'shirt', 11: 'book', 12: 'gift', 13: 'calculator', 14: 'target', 15: 'trophy', 16: 'wheel', 17: 'scratch' };
-  for (const [n, icon] of Object.entries(homeIcons)) add(`assets/home/home (${n}).webp`, iconTile(icon, Number(n) * 23), ICON);
+  for (const [n, icon] of Object.entries(homeIcons)) add(`assets/home/home (${n}).webp`, iconTile(icon, Number(n) * 23));
 
   // Map icons: 52 on the home screen. Place pictures: the full width, a third of a tall screen high.
-  MAP_ORDER.forEach((key, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapIcon(key, k, 180), ICON));
+  MAP_ORDER.forEach((key, k) => add(`assets/maps/map_frame (${k + 1}).webp`, mapIcon(key, k, 180)));
   // Place pictures carry their place's name, taken from the catalogue itself.
   // Their landmarks are measured to fit the band every screen shows, so their artwork comes as a promise.
-  AppLists.imapList.forEach((map, i) => map.places.forEach((place) => add(place.image, mapPlace(MAP_ORDER[i], place.title, 1400, 800), 1400, 800)));
+  AppLists.imapList.forEach((map, i) => map.places.forEach((place) => add(place.image, mapPlace(MAP_ORDER[i], place.title, 1400, 800))));
 
-  for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1), px(200));
-  ['crosshair', 'swords', 'smile', 'dice'].forEach((icon, k) => add(`assets/rank/mode (${k + 1}).webp`, iconTile(icon, 200 + k * 40), ICON));
-  for (let n = 1; n <= 3; n++) add(`assets/rank/player (${n}).webp`, playerBanner(n - 1), px(100), px(60));
+  for (let n = 1; n <= 6; n++) add(`assets/rank/rank (${n}).webp`, rankBadge(n - 1));
+  ['crosshair', 'swords', 'smile', 'dice'].forEach((icon, k) => add(`assets/rank/mode (${k + 1}).webp`, iconTile(icon, 200 + k * 40)));
+  for (let n = 1; n <= 3; n++) add(`assets/rank/player (${n}).webp`, playerBanner(n - 1));
 
   // Coin games and redeem screens.
-  for (let n = 1; n <= 8; n++) add(`assets/home/redeem (${n}).webp`, redeemCard(n - 1, 600, 492), px(200), Math.round(px(200) / 1.22));
-  add('assets/home/redeem.webp', redeemPicture(960, 640), 960, 640);
-  add('assets/home/redeem_ad.webp', redeemBanner(1290, 400), px(430), px(134));
-  add('assets/home/wheel.webp', wheel(1080), 1080);
-  add('assets/home/belt.webp', belt(180, 240), px(60), px(80));
-  add('assets/home/coin.webp', coin(96), px(32));
-  add('assets/home/lock.webp', lock(96), px(32));
-  add('assets/home/cancel.webp', cancel(96), px(32));
-  add('assets/home/scratch.webp', scratch(750), px(250));
-  add('assets/home/diamonds.webp', diamonds(240), px(80));
-  add('assets/home/watch.webp', watch(72), px(24));
+  for (let n = 1; n <= 8; n++) add(`assets/home/redeem (${n}).webp`, redeemCard(n - 1, 600, 492));
+  add('assets/home/redeem.webp', redeemPicture(960, 640));
+  add('assets/home/redeem_ad.webp', redeemBanner(1290, 400));
+  add('assets/home/wheel.webp', wheel(1080));
+  add('assets/home/belt.webp', belt(180, 240));
+  add('assets/home/coin.webp', coin(96));
+  add('assets/home/lock.webp', lock(96));
+  add('assets/home/cancel.webp', cancel(96));
+  add('assets/home/scratch.webp', scratch(750));
+  add('assets/home/diamonds.webp', diamonds(240));
+  add('assets/home/watch.webp', watch(72));
 
   // Surfaces: tiles up to about 200 × 200, rows the full width and 88 high.
-  add('assets/home/bg.webp', gradientPanel(0, 0, ['#0a8ad6', '#0568A6', '#3f1d7a'], `<circle cx="96" cy="6" r="40" fill="#fff" opacity="0.1"/><circle cx="0" cy="88" r="30" fill="#fff" opacity="0.06"/>`, 114.3, 100), px(228), px(200));
-  add('assets/home/list_bg.webp', gradientPanel(0, 0, ['#e3f2fd', '#bbdefb', '#d1c4e9'], `<circle cx="320" cy="0" r="60" fill="#fff" opacity="0.5"/><circle cx="10" cy="100" r="30" fill="#fff" opacity="0.4"/>`, 339.6, 100), px(410), px(121));
-  add('assets/home/back.webp', arrow('left', '#212121'), px(24));
-  add('assets/home/next.webp', arrow('right', '#ffffff', '#0568A6'), px(24));
-  add('assets/home/exit.webp', bareIcon('exit'), px(120));
-  add('assets/home/noti_img.webp', bareIcon('bell'), px(150));
+  add('assets/home/bg.webp', gradientPanel(0, 0, ['#0a8ad6', '#0568A6', '#3f1d7a'], `<circle cx="96" cy="6" r="40" fill="#fff" opacity="0.1"/><circle cx="0" cy="88" r="30" fill="#fff" opacity="0.06"/>`, 114.3, 100));
+  add('assets/home/list_bg.webp', gradientPanel(0, 0, ['#e3f2fd', '#bbdefb', '#d1c4e9'], `<circle cx="320" cy="0" r="60" fill="#fff" opacity="0.5"/><circle cx="10" cy="100" r="30" fill="#fff" opacity="0.4"/>`, 339.6, 100));
+  add('assets/home/back.webp', arrow('left', '#212121'));
+  add('assets/home/next.webp', arrow('right', '#ffffff', '#0568A6'));
+  add('assets/home/exit.webp', bareIcon('exit'));
+  add('assets/home/noti_img.webp', bareIcon('bell'));
 
-  add('assets/Logo.webp', logo(), px(180));
+  add('assets/Logo.webp', logo());
   // Onboarding: full-screen backgrounds, illustrations 200 high, the start card's picture.
-  add('assets/intro/Intro1.webp', introBackground(205, 250), px(430), px(930));
-  add('assets/intro/Intro2.webp', introBackground(280, 320), px(430), px(930));
-  add('assets/intro/Intro3.webp', introBackground(170, 215), px(430), px(930));
-  add('assets/intro/intro12.webp', illustration('diamonds'), px(200));
-  add('assets/intro/intro21.webp', illustration('skin'), px(200));
-  add('assets/intro/intro31.webp', illustration('parachute'), px(200));
+  add('assets/intro/Intro1.webp', introBackground(205, 250));
+  add('assets/intro/Intro2.webp', introBackground(280, 320));
+  add('assets/intro/Intro3.webp', introBackground(170, 215));
+  add('assets/intro/intro12.webp', illustration('diamonds'));
+  add('assets/intro/intro21.webp', illustration('skin'));
+  add('assets/intro/intro31.webp', illustration('parachute'));
   add('assets/intro/intro_1.webp', gradientPanel(0, 0, ['#ff6f00', '#d81b60', '#6a1b9a'],
-    `<circle cx="300" cy="10" r="60" fill="#fff" opacity="0.1"/>` + gem(270, 52, 40) + star(222, 30, 8, '#fff59d') + star(320, 80, 6, '#fff59d'), 346.9, 100), px(410), px(118));
-  add('assets/intro/next_2.webp', arrow('right', '#ffffff'), px(36));
-  add('assets/intro/rate.webp', bareIcon('star'), px(40));
-  add('assets/intro/share.webp', bareIcon('share'), px(40));
-  add('assets/intro/privacy.webp', bareIcon('shield'), px(40));
+    `<circle cx="370" cy="10" r="60" fill="#fff" opacity="0.1"/>` + gem(340, 52, 40) + star(292, 30, 8, '#fff59d') + star(390, 80, 6, '#fff59d'), 418.4, 100));
+  add('assets/intro/next_2.webp', arrow('right', '#ffffff'));
+  add('assets/intro/rate.webp', bareIcon('star'));
+  add('assets/intro/share.webp', bareIcon('share'));
+  add('assets/intro/privacy.webp', bareIcon('shield'));
 
   [['white', '#eceff1', '#546e7a'], ['red', '#e53935', '#b71c1c'], ['pink', '#f06292', '#ad1457']].forEach(([name, face, edge]) =>
     add(`assets/calc/${name}.webp`, doc(0, 0, `<rect x="22" y="8" width="56" height="84" rx="10" fill="${face}" stroke="${edge}" stroke-width="3"/><rect x="30" y="16" width="40" height="16" rx="3" fill="#263238"/>` +
-      gem(60, 24, 10) + [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => `<rect x="${30 + c * 14}" y="${40 + r * 16}" width="11" height="11" rx="2" fill="${edge}" opacity="0.85"/>`)).join('')), px(60)));
+      gem(60, 24, 10) + [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => `<rect x="${30 + c * 14}" y="${40 + r * 16}" width="11" height="11" rx="2" fill="${edge}" opacity="0.85"/>`)).join(''))));
 
   return out;
 }
@@ -329,7 +304,7 @@ const ICONS_OUT = [
 
 /** The brand colours the web manifest repeats, read from the stylesheet so they cannot drift. */
 async function themeColours() {
-  const css = await readFile(join(here, '..', 'src', 'theme.css'), 'utf8');
+  const css = await readFile(join(here, '..', '..', 'src', 'theme.css'), 'utf8');
   const colour = (name) => {
     const m = css.match(new RegExp(`--${name}:\\s*(#[0-9a-fA-F]{3,8})`));
     if (!m) throw new Error(`src/theme.css has no --${name} colour`);
@@ -441,17 +416,22 @@ function loadingAnimation() {
 /** The artwork at the given pixel size (the drawing box stays as drawn). */
 const sized = (svg, w, h) => svg.replace(/^<svg([^>]*?) width="[^"]*" height="[^"]*"/, `<svg$1 width="${w}" height="${h}"`);
 
+/** The file's bytes for one entry of pictures(), in its format. */
+export async function renderPicture({ svg, w, h, format }) {
+  const image = sharp(Buffer.from(sized(await svg, w, h)));
+  return format === 'png'
+    ? image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
+    : image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();
+}
+
 async function main() {
   const only = process.argv.slice(2);
   const items = pictures().filter((p) => only.length === 0 || only.some((word) => p.path.includes(word)));
   let bytes = 0;
-  for (const { path, svg, w, h, format } of items) {
-    const file = join(root, path);
+  for (const item of items) {
+    const file = join(root, item.path);
     await mkdir(dirname(file), { recursive: true });
-    const image = sharp(Buffer.from(sized(await svg, w, h)));
-    const data = format === 'png'
-      ? await image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
-      : await image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();
+    const data = await renderPicture(item);
     await writeFile(file, data);
     bytes += data.length;
   }
@@ -463,4 +443,5 @@ async function main() {
     (iconBytes ? `; app icons, favicon.ico and manifest.webmanifest ${Math.round(iconBytes / 1024)} KB` : ''));
 }
 
-await main();
+// Run as a command; imported (by the import's contact sheet), it only lends its drawings.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) await main();

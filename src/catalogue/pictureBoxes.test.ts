@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { drawnScale, fileSize, groupOf, shownPart, type BoxName, type PictureBox, type PictureGroup } from './pictureBoxes';
+
+const box = (width: number, height: number, fit: PictureBox['fit']): PictureBox => ({ screens: ['S'], what: 'a box', width, height, fit, radius: 0 });
+
+describe('how a picture is drawn in a box', () => {
+  it.each([
+    // aspect, box, CSS pixels per unit of height, part shown
+    [2, box(200, 50, 'cover'), 100, { width: 1, height: 0.5 }],
+    [2, box(200, 50, 'contain'), 50, { width: 1, height: 1 }],
+    [2, box(200, 50, 'fill'), 100, { width: 1, height: 1 }],
+    [1, box(100, 200, 'cover'), 200, { width: 0.5, height: 1 }],
+    [1, box(100, 200, 'contain'), 100, { width: 1, height: 1 }],
+    [1.5, box(300, 200, 'cover'), 200, { width: 1, height: 1 }],
+  ])('a %f : 1 picture in %o', (aspect, b, scale, shown) => {
+    expect(drawnScale(aspect, b)).toBe(scale);
+    expect(shownPart(aspect, b)).toEqual(shown);
+  });
+});
+
+describe('file sizes', () => {
+  it('are three times the largest size any box draws the file', () => {
+    const places = (boxes: BoxName[]): PictureGroup => ({ name: 'places', paths: [], aspect: 1.75, boxes });
+    // The place boxes: a band 382 × 120 and the page 402 × 266, both cropping.
+    expect(fileSize(places(['placeCard', 'placeView']))).toEqual({ width: 1397, height: 798 });
+    expect(fileSize(places(['placeCard']))).toEqual({ width: 1146, height: 655 });
+  });
+
+  it('belong to the paths the app asks for, and to no other', () => {
+    expect(groupOf('assets/guns/gun (1).webp')?.name).toBe('weapons');
+    expect(groupOf('assets/femote/thumb_63.png')?.name).toBe('emotes');
+    expect(groupOf('assets/femote/thumb_64.png')).toBeUndefined();
+    expect(groupOf('assets/guns/gun (1).png')).toBeUndefined();
+  });
+});
