@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { createSessions, MAX_TEXT_BYTES, PREVIEW_HOST } from './previewSessions.mjs';
+import { createSessions, fromPreviewPage, markedTranslation, MAX_TEXT_BYTES, PREVIEW_HOST, TOKEN_HEADER } from './previewSessions.mjs';
 import { serveStatic } from './staticFiles.mjs';
 
 const APP_ID = 'com.zentrivo.kitatlas';
@@ -51,6 +51,25 @@ const sessions = createSessions();
 const configsDir = resolve(root, 'dev/configs');
 const configNames = async () => (await readdir(configsDir)).filter((n) => n.endsWith('.json')).sort();
 
+/**
+ * The body of a preview text. One that is too large rejects with TooLarge once the body has been read to its end
+ * and dropped, so the browser gets the answer rather than a reset; a body far past the limit ends the connection.
+ */
+function readPreviewText(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size <= MAX_TEXT_BYTES) chunks.push(c);
+      else if (size > 16 * MAX_TEXT_BYTES) req.destroy();
+    });
+    req.on('end', () => (size > MAX_TEXT_BYTES ? reject(new TooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
+    req.on('error', reject);
+    req.on('close', () => reject(new TooLarge()));
+  });
+}
+
 /** The preview page and its endpoints; only the live server has them. */
 async function handlePreview(req, res, pathname) {
   if (pathname === '/preview' || pathname === '/preview/') {
@@ -66,14 +85,33 @@ async function handlePreview(req, res, pathname) {
   }
   if (!pathname.startsWith('/preview/api/')) return false;
   const route = pathname.slice('/preview/api/'.length);
-  const session = /^sessions\/([0-9a-f]{16})$/.exec(route);
+  const session = /^sessions\/([0-9a-f]{16})(\/alive)?$/.exec(route);
   const named = /^configs\/([\w.-]+)$/.exec(route);
+  const writes = req.method !== 'GET' && req.method !== 'HEAD';
+  // Only the preview page itself: its own Host (no rebound name) and, for every change, its own Origin.
+  if (!fromPreviewPage(req.headers, { write: writes })) {
+    send(res, 403, '{"message":"the preview answers only its own page"}');
+    return true;
+  }
+  const token = req.headers[TOKEN_HEADER];
+  const text = () => readPreviewText(req);
+  const answered = (outcome) => {
+    if (outcome === 'ok') return send(res, 204, '');
+    if (outcome === 'forbidden') return send(res, 403, '{"message":"not this page\'s preview session"}');
+    if (outcome === 'full') return send(res, 503, '{"message":"the server holds as many preview texts as it will; close other preview pages"}');
+    send(res, 404, '{"message":"no such preview session"}');
+  };
   try {
     if (route === 'sessions' && req.method === 'POST') {
-      send(res, 201, JSON.stringify({ id: sessions.create(await readBody(req, MAX_TEXT_BYTES)) }));
-    } else if (session && req.method === 'PUT') {
-      const found = sessions.put(session[1], await readBody(req, MAX_TEXT_BYTES));
-      send(res, found ? 204 : 404, found ? '' : '{"message":"no such preview session"}');
+      const made = sessions.create(await text());
+      if (made) send(res, 201, JSON.stringify(made));
+      else answered('full');
+    } else if (session && !session[2] && req.method === 'PUT') {
+      answered(sessions.put(session[1], token, await text()));
+    } else if (session && session[2] && req.method === 'POST') {
+      answered(sessions.touch(session[1], token));
+    } else if (session && !session[2] && req.method === 'DELETE') {
+      answered(sessions.drop(session[1], token));
     } else if (route === 'configs' && req.method === 'GET') {
       send(res, 200, JSON.stringify(await configNames()));
     } else if (named && req.method === 'GET' && (await configNames()).includes(named[1])) {
@@ -83,6 +121,7 @@ async function handlePreview(req, res, pathname) {
     }
   } catch (e) {
     if (!(e instanceof TooLarge)) throw e;
+    res.setHeader('connection', 'close');
     send(res, 413, `{"message":"a configuration of at most ${MAX_TEXT_BYTES} bytes"}`);
   }
   return true;
@@ -104,8 +143,10 @@ async function handleApi(req, res, pathname) {
   if (pathname === '/translate') {
     if (req.method !== 'POST') return send(res, 405, '{"error":"POST only"}'), true;
     try {
-      const { q } = JSON.parse(await readBody(req));
-      send(res, 200, JSON.stringify({ translatedText: q }));
+      const body = JSON.parse(await readBody(req));
+      // A preview phone's texts come back marked with their language, so the publisher sees which were sent.
+      const marked = vite ? markedTranslation(req.headers.host, body) : null;
+      send(res, 200, JSON.stringify({ translatedText: marked ?? body.q }));
     } catch {
       send(res, 400, '{"error":"bad request"}');
     }

@@ -26,11 +26,13 @@ export class MyGoogleAdsManager {
       .then(
         (ad) => {
           console.log(`${ad} loaded`);
+          if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'loaded', unit: this.adUnitId });
           adState.held = ad;
           adState.failures = 0;
         },
         (e: unknown) => {
           console.log(`InterstitialAd failed to load: ${errorText(e)}.`);
+          if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'loadFailed', unit: this.adUnitId, reason: errorText(e) });
           adState.failures += 1;
           adState.held = null;
           if (retryLoad(adState.failures)) this.createInterstitialAd();
@@ -41,7 +43,7 @@ export class MyGoogleAdsManager {
   /** Counted show: opens the target directly or behind the held ad. */
   showInterstitialAd(context: ScreenContext, target: ReactNode): void {
     const decision = decideCountedShow(igetTestAd(), adState.navCounter);
-    if (import.meta.env.DEV && !decision.opportunity) previewEvent({ kind: 'interstitial', outcome: 'skipped', counter: adState.navCounter });
+    if (import.meta.env.DEV && !decision.opportunity) previewEvent({ kind: 'interstitial', outcome: 'skipped', counter: adState.navCounter, unit: this.adUnitId });
     adState.navCounter = decision.nextCounter;
     const open = () => context.push(new AppLoader().createRoute(target));
     if (!decision.opportunity) open();
@@ -58,7 +60,7 @@ export class MyGoogleAdsManager {
     const ad = adState.held;
     if (!ad) {
       console.log('Warning: attempt to show interstitial before loaded.');
-      if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'notLoaded' });
+      if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'notLoaded', unit: this.adUnitId });
       proceed();
       return;
     }

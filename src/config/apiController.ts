@@ -19,6 +19,7 @@ import {
   needsReferrer,
   preloadUnit,
   profileFor,
+  profileOf,
   redirectList,
   skinHandOver,
   startRoute,
@@ -108,7 +109,10 @@ export class ApiController {
 
       const referrer = needsReferrer(record) ? await this._referrer() : null;
       const choice = chooseProfile(record, referrer);
-      if (import.meta.env.DEV) previewEvent({ kind: 'profile', choice, referralTest: record.isAdsRefer === true, referrer, words: record.adsRefer });
+      if (import.meta.env.DEV) {
+        const adsShow = profileOf(record, choice)?.adsShow === true;
+        previewEvent({ kind: 'profile', choice, referralTest: record.isAdsRefer === true, referrer, words: record.adsRefer, adsShow });
+      }
       const fetched = profileFor(record, choice);
       setIgetTestAd(fetched);
       if (choice === 'referral') state().setReferralUser(true);
@@ -169,8 +173,10 @@ export class ApiController {
       translated = await this.ports.translator.translateAll(texts, this.store.getState().languageCode);
     } catch (e) {
       this.ports.log(`error---> ${errorText(e)}`);
+      if (import.meta.env.DEV) previewEvent({ kind: 'language', code: this.store.getState().languageCode, texts: [], failed: errorText(e) });
       return profile;
     }
+    if (import.meta.env.DEV) previewEvent({ kind: 'language', code: this.store.getState().languageCode, texts: TRANSLATED_KEYS.map(([key], i) => [key, translated[i]]) });
     return { ...profile, ...Object.fromEntries(TRANSLATED_KEYS.map(([, field], i) => [field, translated[i]])) };
   }
 }
