@@ -23,7 +23,7 @@ export function watchScreens(root: HTMLElement): () => void {
     const top = topScreen(root);
     if (!top || top === last) return;
     last = top;
-    const title = top.querySelector('h1')?.textContent?.trim();
+    const title = top.querySelector('h1')?.textContent?.replace(/\s+/g, ' ').trim();
     previewEvent({ kind: 'screen', name: top.getAttribute('data-screen') ?? '', slots: slotKinds(top), ...(title ? { title } : {}) });
   };
   const observer = new MutationObserver(look);
