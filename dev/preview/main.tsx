@@ -1,6 +1,6 @@
 // The publisher's preview: a configuration in an editor with the checker's findings beside it, and the
 // real app in two phones (an organic and a referral install) with a timeline of what each decided.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PREVIEW_CHANNEL, type PreviewCommand, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
 import { createEditor, type ConfigEditor } from './editor';
@@ -64,7 +64,7 @@ interface Timed {
   time: number;
 }
 
-function Phone({ side, session, run, scale }: { side: Side; session: string; run: number; scale: number }) {
+const Phone = memo(function Phone({ side, session, run, scale }: { side: Side; session: string; run: number; scale: number }) {
   const [settings, setSettings] = useState<PhoneSettings>(() => loadPhoneSettings(side));
   const [started, setStarted] = useState({ settings, boot: 0, install: 0 });
   const [referrerDraft, setReferrerDraft] = useState(settings.referrer ?? '');
@@ -193,9 +193,10 @@ function Phone({ side, session, run, scale }: { side: Side; session: string; run
       </div>
     </section>
   );
-}
+});
 
-function FindingList({ findings, summary, onChoose }: { findings: Finding[]; summary: string[]; onChoose: (span: Span) => void }) {
+// Kept apart from the editor's keystrokes: a text with thousands of findings redraws the list only when they change.
+const FindingList = memo(function FindingList({ findings, summary, onChoose }: { findings: Finding[]; summary: string[]; onChoose: (span: Span) => void }) {
   return (
     <section className="findings" aria-label="Findings">
       {summary.length > 0 && (
@@ -216,7 +217,7 @@ function FindingList({ findings, summary, onChoose }: { findings: Finding[]; sum
       </ul>
     </section>
   );
-}
+});
 
 /** Asks before the editor's unsaved edits are replaced. */
 function Confirm({ question, onAnswer }: { question: string; onAnswer: (yes: boolean) => void }) {
@@ -260,6 +261,7 @@ function Preview() {
   appliedRef.current = applied;
   const scale = usePhoneScale();
 
+  const choose = useCallback((span: Span) => editor.current?.select(span), []);
   const take = useCallback((next: SourceText) => {
     setSource(next);
     setBaseline(next.text);
@@ -472,7 +474,7 @@ function Preview() {
         )}
         {storageNote && <p className="source__notice source__notice--info">{storageNote}</p>}
         <div ref={editorBox} className="source__editor" />
-        <FindingList findings={found.findings} summary={found.summary} onChoose={(span) => editor.current?.select(span)} />
+        <FindingList findings={found.findings} summary={found.summary} onChoose={choose} />
       </section>
       <div className="phones">
         {session && run > 0 && (['organic', 'referral'] as const).map((side) => <Phone key={side} side={side} session={session.id} run={run} scale={scale} />)}
