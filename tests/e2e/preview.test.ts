@@ -305,3 +305,33 @@ test('at 1280 × 720 both phones and their timelines are in view', async ({ page
   }
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280);
 });
+
+test('notification permission is a fact of each phone: granted, reminders show; not asked, the app asks and Allow grants; denied, none', async ({ page }) => {
+  // The home screen after the start screen asks for the permission and starts the hourly reminder.
+  const reminding = profile({ is_organic_view: false, show_intro: false, noti_title: 'Your daily spin is ready', noti_image_list: ['assets/home/noti_img.webp'] });
+  await editor(page).fill(json(config({ organic: reminding })));
+  await apply(page);
+  const reminder = 'reminder scheduled: "Your daily spin is ready", hourly';
+  const start = async () => {
+    await expect.poll(() => topScreen(page, 'Organic')).toBe('IntroScreen1');
+    await app(page, 'Organic').getByRole('button', { name: 'Let’s Start' }).click();
+    // The screen's code name is the line's tooltip.
+    await expect(page.getByRole('list', { name: 'Organic install timeline' }).locator('li[title="HomeScreen"]')).toHaveCount(1);
+  };
+  await start();
+  await expect(timeline(page, 'Organic')).toContainText([reminder]);
+
+  const organic = phone(page, 'Organic');
+  await organic.getByLabel('Notifications').selectOption('prompt');
+  await start();
+  const dialog = app(page, 'Organic').getByRole('dialog', { name: 'Allow Notification' });
+  await dialog.getByRole('button', { name: 'Allow' }).click();
+  await expect(timeline(page, 'Organic')).toContainText([reminder]);
+
+  await organic.getByLabel('Notifications').selectOption('denied');
+  await start();
+  await dialog.getByRole('button', { name: 'Allow' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(timeline(page, 'Organic').filter({ hasText: 'reminder scheduled' })).toHaveCount(0);
+});
