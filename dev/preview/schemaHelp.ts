@@ -67,7 +67,8 @@ export interface KeyHelp {
 export function keyHelpAt(root: SchemaNode, text: string, offset: number): KeyHelp | null {
   const where = getLocation(text, offset);
   const node = where.previousNode;
-  if (!where.isAtPropertyKey || !node || node.type !== 'string' || typeof node.value !== 'string') return null;
+  // Inside a key the parser names the key's text as a "property" node: its value is the key, its span the quoted text.
+  if (!where.isAtPropertyKey || !node || (node.type !== 'property' && node.type !== 'string') || typeof node.value !== 'string') return null;
   const parent = schemaAt(root, where.path.slice(0, -1));
   if (!parent?.properties) return null;
   const own = parent.properties[node.value];
