@@ -36,7 +36,7 @@ function completeFromSchema(context: CompletionContext) {
     from: found.from,
     to: found.to,
     options: found.options.map((o) => ({ label: o.label, detail: o.detail, apply: o.insert, type: 'property' })),
-    validFor: /^"?[\w-]*$/,
+    validFor: /^[\w-]*$/,
   };
 }
 

@@ -403,7 +403,9 @@ function Preview() {
 
   const chooseSample = (chosen: string) =>
     replacing(chosen, () => {
+      setBusy(`Reading ${chosen}…`);
       void client.text(`configs/${chosen}`).then((body) => {
+        setBusy(null);
         if (body.ok) take(sourceOf(chosen, body.value));
         else setNotice({ tone: 'error', text: `The sample ${chosen} could not be read: ${body.message}.` });
       });

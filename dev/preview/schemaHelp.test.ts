@@ -15,8 +15,12 @@ describe('completion from the JSON Schema', () => {
     expect(labels).not.toContain('ads_show');
     // Record keys belong to the record, not to its profiles.
     expect(labels).not.toContain('organic_res');
-    expect(found.options.find((o) => o.label === 'intertital_ad')).toMatchObject({ insert: '"intertital_ad": ' });
-    expect(text.slice(found.from, found.to)).toBe('"ads_s"');
+    expect(found.options.find((o) => o.label === 'intertital_ad')).toMatchObject({ insert: 'intertital_ad": ' });
+    expect(text.slice(found.from, found.to)).toBe('ads_s"');
+    // A key begun without its quote gets both quotes.
+    const bare = at('[{"organic_res": {ads|}}]');
+    const unquoted = suggestionsAt(schema, bare.text, bare.offset);
+    expect(unquoted && bare.text.slice(unquoted.from, unquoted.to)).toBe('ads');
   });
 
   it('offers the keys of the record at its own level', () => {

@@ -85,13 +85,15 @@ export interface Suggestion {
 
 /**
  * What may be written at `offset`: the keys of the object the cursor is in (those not written yet), or the words a
- * boolean or listed value may be. `from` is where the typed word starts.
+ * boolean or listed value may be. `from` to `to` is what an option replaces: the word typed, and a key's closing quote.
  */
 export function suggestionsAt(root: SchemaNode, text: string, offset: number): { from: number; to: number; options: Suggestion[] } | null {
   const where = getLocation(text, offset);
   const typed = /"?[\w-]*$/.exec(text.slice(Math.max(0, offset - 64), offset))?.[0] ?? '';
-  const from = offset - typed.length;
-  const to = text[offset] === '"' && typed.startsWith('"') ? offset + 1 : offset;
+  // The word typed so far, after its opening quote when there is one: that is what the options are matched with.
+  const quoted = typed.startsWith('"');
+  const from = offset - typed.length + (quoted ? 1 : 0);
+  const to = quoted && text[offset] === '"' ? offset + 1 : offset;
   if (where.isAtPropertyKey) {
     const path = where.path.slice(0, -1);
     const parent = schemaAt(root, path);
@@ -99,7 +101,7 @@ export function suggestionsAt(root: SchemaNode, text: string, offset: number): {
     const present = new Set(presentKeys(text, path));
     const options = Object.entries(parent.properties)
       .filter(([key]) => !present.has(key))
-      .map(([key, node]) => ({ label: key, detail: typeText(root, node), insert: `"${key}": ` }));
+      .map(([key, node]) => ({ label: key, detail: typeText(root, node), insert: quoted ? `${key}": ` : `"${key}": ` }));
     return { from, to, options };
   }
   const node = schemaAt(root, where.path);

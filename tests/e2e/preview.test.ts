@@ -335,3 +335,33 @@ test('notification permission is a fact of each phone: granted, reminders show; 
   await page.waitForTimeout(500);
   await expect(timeline(page, 'Organic').filter({ hasText: 'reminder scheduled' })).toHaveCount(0);
 });
+
+test.describe('an Apply the server does not take', () => {
+  for (const [what, answer, said] of [
+    ['a server error', (route: import('@playwright/test').Route) => route.fulfill({ status: 500, body: '{"message":"Error: disk on fire"}' }), 'the development server failed (500): Error: disk on fire'],
+    ['no connection', (route: import('@playwright/test').Route) => route.abort('connectionrefused'), 'no connection to the development server'],
+  ] as const) {
+    test(`${what}: said in words, and the phones keep what they ran`, async ({ page }) => {
+      const address = await phoneAddress(page, 'Organic');
+      await page.route('**/preview/api/sessions/*', (route) => (route.request().method() === 'PUT' ? answer(route) : route.fallback()));
+      await editor(page).fill(json(config()));
+      await apply(page);
+      const words = said.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await expect(page.getByRole('alert')).toHaveText(new RegExp(`^Apply of default\\.json failed: ${words}\\. The phones still run default\\.json as applied at [\\d:.]+\\.$`));
+      await expect(status(page)).toHaveText(/^default\.json: edited, not applied; default\.json \(applied [\d:.]+\) runs in the phones$/);
+      expect((await phoneAddress(page, 'Organic')).href).toBe(address.href);
+    });
+  }
+});
+
+test('the schema completes a key and explains one under the pointer', async ({ page }) => {
+  await editor(page).fill('[{"organic_res": {"app_move_');
+  await page.keyboard.press('End');
+  await page.keyboard.press('Control+Space');
+  await page.getByRole('option', { name: /app_move_inter_count/ }).click();
+  await page.keyboard.type('2');
+  await expect(editor(page)).toContainText('"app_move_inter_count": 2');
+  await page.mouse.move(0, 0);
+  await page.locator('.cm-line').getByText('"app_move_inter_count"').hover();
+  await expect(page.locator('.key-help')).toHaveText('app_move_inter_count: integer or null');
+});
