@@ -70,7 +70,7 @@ describe('timeline lines', () => {
       { record: { kind: 'interstitial', outcome: 'shown' } },
     ]);
     expect(entries.map((e) => e.text)).toEqual([
-      'screen: Kit Atlas',
+      'screen: the splash screen',
       'interstitial loaded (/6499/example/interstitial)',
       'first screen: Collect Diamonds (ad slots: network large)',
       'screen: IntroScreen3',

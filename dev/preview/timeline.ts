@@ -79,7 +79,8 @@ function languageLine(r: Of<'language'>): string {
   return r.code === 'en' ? `language ${name}: the texts are used as written` : `language ${name}: ${r.texts.length} texts sent for translation: ${texts}`;
 }
 
-const screenName = (r: Of<'screen'>) => r.title ?? r.name;
+/** A screen by the title it shows; the splash screen shows the app's name, so it is called what it is. */
+const screenName = (r: Of<'screen'>) => (r.name === 'SplashScreen' ? 'the splash screen' : (r.title ?? r.name));
 
 function line(r: PreviewRecord, firstScreen: boolean, heldUnit: string | undefined): string {
   switch (r.kind) {
