@@ -64,7 +64,7 @@ interface Timed {
   time: number;
 }
 
-const Phone = memo(function Phone({ side, session, run, scale }: { side: Side; session: string; run: number; scale: number }) {
+const Phone = memo(function Phone({ side, session, run, scale, ensure }: { side: Side; session: string; run: number; scale: number; ensure: () => Promise<boolean> }) {
   const [settings, setSettings] = useState<PhoneSettings>(() => loadPhoneSettings(side));
   const [started, setStarted] = useState({ settings, boot: 0, install: 0 });
   const [referrerDraft, setReferrerDraft] = useState(settings.referrer ?? '');
@@ -74,13 +74,15 @@ const Phone = memo(function Phone({ side, session, run, scale }: { side: Side; s
   const src = phoneUrl(side, session, started.install, started.settings);
   const title = side === 'organic' ? 'Organic install' : 'Referral install';
 
+  // A phone restarts only on a session the server still holds; a lapsed one is renewed first, which restarts both.
   const change = (next: Partial<PhoneSettings>, restart = true) => {
     const merged = { ...settings, ...next };
     setSettings(merged);
     savePhoneSettings(side, merged);
-    if (restart) setStarted((s) => ({ ...s, settings: merged, boot: s.boot + 1 }));
+    if (restart) void ensure().then((held) => held && setStarted((s) => ({ ...s, settings: merged, boot: s.boot + 1 })));
   };
-  const restart = (fresh = false) => setStarted((s) => ({ settings, boot: s.boot + 1, install: fresh ? s.install + 1 : s.install }));
+  const restart = (fresh = false) =>
+    void ensure().then((held) => held && setStarted((s) => ({ settings, boot: s.boot + 1, install: fresh ? s.install + 1 : s.install })));
   // Apply restarts every phone with the editor's text.
   useEffect(() => {
     if (run > 1) setStarted((s) => ({ ...s, boot: s.boot + 1 }));
@@ -325,16 +327,30 @@ function Preview() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /**
+   * Tells the server this page is still open. True when the session is held as it was; a lapsed one is renewed with
+   * what the phones ran (and false, since the phones then start again on the new one).
+   */
+  const alive = useCallback(async (): Promise<boolean> => {
+    const s = sessionRef.current;
+    if (!s) return false;
+    const answer = await client.alive(s);
+    if (answer.ok) {
+      setNotice((n) => (n?.text.startsWith('No connection') ? null : n));
+      return true;
+    }
+    if (answer.kind === 'offline' || answer.kind === 'timeout') {
+      setNotice({ tone: 'error', text: `No connection to the development server since ${clockTime(Date.now())}: the phones keep what they run, but cannot restart.` });
+    } else if (answer.kind === 'expired' && appliedRef.current) {
+      await openSession(appliedRef.current.source, "The server had lost this page's session");
+    } else {
+      setNotice({ tone: 'error', text: `The phones cannot restart: ${answer.message}.` });
+    }
+    return false;
+  }, []);
+
   // The session lasts while this page does: kept alive while it is open, ended as it goes.
   useEffect(() => {
-    const alive = async () => {
-      const s = sessionRef.current;
-      if (!s) return;
-      const answer = await client.alive(s);
-      if (answer.ok) setNotice((n) => (n?.text.startsWith('No connection') ? null : n));
-      else if (answer.kind === 'offline' || answer.kind === 'timeout') setNotice({ tone: 'error', text: `No connection to the development server since ${clockTime(Date.now())}: the phones keep what they run, but cannot restart.` });
-      else if (answer.kind === 'expired' && appliedRef.current) await openSession(appliedRef.current.source, "The server had lost this page's session");
-    };
     const timer = setInterval(() => void alive(), ALIVE_EVERY_MS);
     const shown = (e: PageTransitionEvent) => e.persisted && void alive();
     const gone = () => sessionRef.current && client.drop(sessionRef.current);
@@ -345,7 +361,7 @@ function Preview() {
       window.removeEventListener('pageshow', shown);
       window.removeEventListener('pagehide', gone);
     };
-  }, []);
+  }, [alive]);
 
   // The text, its name and what the phones run survive a reload.
   useEffect(() => {
@@ -479,7 +495,7 @@ function Preview() {
         <FindingList findings={found.findings} summary={found.summary} onChoose={choose} />
       </section>
       <div className="phones">
-        {session && run > 0 && (['organic', 'referral'] as const).map((side) => <Phone key={side} side={side} session={session.id} run={run} scale={scale} />)}
+        {session && run > 0 && (['organic', 'referral'] as const).map((side) => <Phone key={side} side={side} session={session.id} run={run} scale={scale} ensure={alive} />)}
       </div>
       {asking && (
         <Confirm

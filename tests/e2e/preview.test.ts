@@ -243,6 +243,29 @@ test('an expired session: Apply starts a new one, says so, and the phones run th
   await expect.poll(() => topScreen(page, 'Organic')).toBe('HomeScreen');
 });
 
+test("a phone restarted on a lapsed session renews it first, and says so", async ({ page }) => {
+  await expect.poll(() => sessions.length).toBe(1);
+  await page.evaluate(async ({ id, token }) => void (await fetch(`/preview/api/sessions/${id}`, { method: 'DELETE', headers: { 'x-preview-token': token } })), sessions[0]);
+  await phone(page, 'Referral').getByRole('button', { name: 'Restart' }).click();
+  await expect(page.getByRole('alert')).toHaveText(/^The server had lost this page's session; a new session runs default\.json/);
+  await expect.poll(() => sessions.length).toBe(2);
+  for (const side of ['Organic', 'Referral'] as const) expect((await phoneAddress(page, side)).host).toContain(sessions[1].id);
+  await expect(verdict(page, 'Referral')).toHaveText(/; first screen: /);
+});
+
+test('the diff marks what changed since the text was applied', async ({ page }) => {
+  await page.getByLabel('Diff against the applied text').check();
+  await expect(page.locator('.cm-changedLine')).toHaveCount(0);
+  const line = page.locator('.cm-line', { hasText: '"app_move_inter_count": 2' }).first();
+  await line.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('5,');
+  await expect(page.locator('.cm-changedLine')).toHaveCount(1);
+  await expect(page.locator('.cm-deletedChunk')).toContainText('"app_move_inter_count": 2,');
+});
+
 test('a CRLF file: the finding selects its key, in view, and Download keeps the line ends and the byte-order mark', async ({ page }) => {
   const long = 'A long description that wraps over several lines of the editor. '.repeat(12);
   const lines = json(config({ organic: { ...profile({ ad_desc: long, ad_headline: long, ad_title: long }), ads_shwo: true } })).split('\n');
