@@ -79,6 +79,20 @@ describe('timeline lines', () => {
     expect(entries[0]).toMatchObject({ time: '09:30:05.120', code: 'SplashScreen' });
   });
 
+  it("says on a screen's line what became of each network slot", () => {
+    const lines = timelineLines([
+      screen('IntroScreen2', 'One', ['network large']),
+      screen('EmotesScreen', 'Two', ['network medium', 'network large']),
+      { kind: 'native', size: 'large', unit: 'n1', outcome: 'failed', reason: 'no fill' },
+      { kind: 'native', size: 'large', unit: 'n1', outcome: 'filled' },
+      { kind: 'native', size: 'medium', unit: 'n2', outcome: 'filled' },
+    ]);
+    expect(lines.slice(0, 2)).toEqual([
+      'first screen: One (ad slots: network large: filled)',
+      'screen: Two (ad slots: network medium: filled, network large: failed)',
+    ]);
+  });
+
   it('reads a clock time with its milliseconds', () => {
     expect(clockTime(new Date(2027, 0, 1, 7, 3, 9, 5).getTime())).toBe('07:03:09.005');
   });

@@ -82,6 +82,10 @@ function languageLine(r: Of<'language'>): string {
 /** A screen by the title it shows; the splash screen shows the app's name, so it is called what it is. */
 const screenName = (r: Of<'screen'>) => (r.name === 'SplashScreen' ? 'the splash screen' : (r.title ?? r.name));
 
+function screenLine(r: Of<'screen'>, firstScreen: boolean, slots: readonly string[]): string {
+  return `${firstScreen ? 'first screen' : 'screen'}: ${screenName(r)}${slots.length ? ` (ad slots: ${slots.join(', ')})` : ''}`;
+}
+
 function line(r: PreviewRecord, firstScreen: boolean, heldUnit: string | undefined): string {
   switch (r.kind) {
     case 'profile':
@@ -92,10 +96,8 @@ function line(r: PreviewRecord, firstScreen: boolean, heldUnit: string | undefin
       return `start: ${ROUTES[r.route]}`;
     case 'stopped':
       return `stopped on the splash screen: ${r.reason}`;
-    case 'screen': {
-      const slots = r.slots.length ? ` (ad slots: ${r.slots.join(', ')})` : '';
-      return `${firstScreen ? 'first screen' : 'screen'}: ${screenName(r)}${slots}`;
-    }
+    case 'screen':
+      return screenLine(r, firstScreen, r.slots);
     case 'native':
       return r.outcome === 'filled'
         ? `network ${r.size} slot filled (${r.unit})`
@@ -137,17 +139,35 @@ export function clockTime(ms: number): string {
 
 const isFirst = (r: PreviewRecord) => r.kind === 'screen' && r.name !== 'SplashScreen';
 
-/** The timeline's entries; the first screen after the splash screen is called so. */
+/**
+ * The timeline's entries; the first screen after the splash screen is called so. A network slot's line on its
+ * screen says what became of it once its ad has loaded or failed, e.g. "network large: failed".
+ */
 export function timelineEntries(items: readonly { record: PreviewRecord; time?: number }[]): TimelineEntry[] {
   let reached = false;
   let heldUnit: string | undefined;
-  return items.map(({ record, time }) => {
+  const entries: TimelineEntry[] = [];
+  /** Each screen's entry and its slots as shown, newest last; a slot still waiting for its ad reads "network large". */
+  const screens: { at: number; record: Of<'screen'>; first: boolean; slots: string[] }[] = [];
+  for (const { record, time } of items) {
     const first = isFirst(record) && !reached;
     if (first) reached = true;
     if (record.kind === 'interstitial' && record.outcome === 'loaded') heldUnit = record.unit;
-    const text = line(record, first, heldUnit);
-    return { time: time === undefined ? '' : clockTime(time), text, ...(record.kind === 'screen' ? { code: record.name } : {}) };
-  });
+    if (record.kind === 'screen') screens.push({ at: entries.length, record, first, slots: [...record.slots] });
+    if (record.kind === 'native') {
+      const waiting = `network ${record.size}`;
+      for (let i = screens.length - 1; i >= 0; i--) {
+        const shown = screens[i];
+        const slot = shown.slots.indexOf(waiting);
+        if (slot === -1) continue;
+        shown.slots[slot] = `${waiting}: ${record.outcome}`;
+        entries[shown.at] = { ...entries[shown.at], text: screenLine(shown.record, shown.first, shown.slots) };
+        break;
+      }
+    }
+    entries.push({ time: time === undefined ? '' : clockTime(time), text: line(record, first, heldUnit), ...(record.kind === 'screen' ? { code: record.name } : {}) });
+  }
+  return entries;
 }
 
 /** The timeline's lines, without times. */

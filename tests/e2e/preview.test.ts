@@ -114,7 +114,7 @@ test('three gated taps in the organic phone: each counter by its key, then the i
   await organic.locator('[data-screen="IntroScreen4"]').getByRole('button', { name: 'Next' }).click();
   await expect(organic.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
   await expect(timeline(page, 'Organic')).toContainText([
-    /first screen: Collect Diamonds, Unlock power \(ad slots: network large\)/,
+    /first screen: Collect Diamonds, Unlock power \(ad slots: network large: filled\)/,
     /network large slot filled \(ca-app-pub-/,
     'tap: app_move_inter_count 0 of 2: ad in 2 taps',
     'tap: app_move_inter_count 1 of 2: ad on the next tap',
@@ -387,4 +387,13 @@ test('the schema completes a key and explains one under the pointer', async ({ p
   await page.mouse.move(0, 0);
   await page.locator('.cm-line').getByText('"app_move_inter_count"').hover();
   await expect(page.locator('.key-help')).toHaveText('app_move_inter_count: integer or null');
+});
+
+test('failing ads: the slot and the interstitial say they failed, with their units', async ({ page }) => {
+  await phone(page, 'Organic').getByLabel('Failing ads').check();
+  await expect(timeline(page, 'Organic')).toContainText([
+    /first screen: Collect Diamonds, Unlock power \(ad slots: network large: failed\)/,
+  ]);
+  await expect(timeline(page, 'Organic').filter({ hasText: /interstitial failed to load \(\/6499\/example\/interstitial\): / }).first()).toBeVisible();
+  await expect(timeline(page, 'Organic').filter({ hasText: /network large slot failed to load \(ca-app-pub-[\d/-]+\): .*; the slot stays empty/ })).toHaveCount(1);
 });
