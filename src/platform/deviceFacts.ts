@@ -1,5 +1,6 @@
 // Device facts that the web adapters stand in for, read once from the page's query string.
 // Native adapters never read them.
+import { processValue } from '@/lib/processState';
 
 export interface DeviceFacts {
   /** Device language code; null means "use the browser's language". */
@@ -37,9 +38,8 @@ export function parseDeviceFacts(search: string): DeviceFacts {
   };
 }
 
-let facts: DeviceFacts | undefined;
+const facts = processValue(() => parseDeviceFacts(typeof location === 'undefined' ? '' : location.search));
 
 export function deviceFacts(): DeviceFacts {
-  facts ??= parseDeviceFacts(typeof location === 'undefined' ? '' : location.search);
-  return facts;
+  return facts();
 }
