@@ -309,7 +309,7 @@ function Preview() {
   useEffect(() => {
     void (async () => {
       const names = await client.text('configs');
-      if (names.ok) setConfigs(JSON.parse(names.value) as string[]);
+      if (names.ok) setConfigs(sampleNames(names.value));
       let first = saved?.applied ?? saved?.draft ?? null;
       if (!first) {
         const body = await client.text(`configs/${FIRST_CONFIG}`);
@@ -379,7 +379,10 @@ function Preview() {
     setBusy(`Applying ${next.name} (${sizeText(new TextEncoder().encode(body).length)})…`);
     try {
       if (!session) {
-        if (await openSession(next, null)) setNotice(null);
+        if (await openSession(next, null)) {
+          setBaseline(next.text);
+          setNotice(null);
+        }
         return;
       }
       const put = await client.put(session, body);
@@ -508,6 +511,16 @@ function Preview() {
       )}
     </main>
   );
+}
+
+/** The sample list as the server answered it; anything but a list of names is no samples. */
+function sampleNames(body: string): string[] {
+  try {
+    const names = JSON.parse(body) as unknown;
+    return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The refusal in the publisher's words, with what to do where there is something. */
