@@ -101,9 +101,11 @@ const Phone = memo(function Phone({ side, session, run, scale, ensure }: { side:
     return () => window.removeEventListener('message', take);
   }, [src]);
 
+  // New records scroll into view, unless the publisher has scrolled up to read earlier ones.
+  const following = useRef(true);
   useEffect(() => {
     const el = list.current;
-    if (el) el.scrollTop = el.scrollHeight;
+    if (el && following.current) el.scrollTop = el.scrollHeight;
   }, [records]);
 
   const back = () => {
@@ -185,7 +187,18 @@ const Phone = memo(function Phone({ side, session, run, scale, ensure }: { side:
             />
           </div>
         </div>
-        <ol ref={list} className="timeline" aria-label={`${title} timeline`} style={{ height: box.height, width: TIMELINE_WIDTH }}>
+        <ol
+          ref={list}
+          className="timeline"
+          aria-label={`${title} timeline`}
+          // Scrollable, so it takes the keyboard too.
+          tabIndex={0}
+          style={{ height: box.height, width: TIMELINE_WIDTH }}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            following.current = el.scrollHeight - el.scrollTop - el.clientHeight < 24;
+          }}
+        >
           {entries.map((entry, i) => (
             <li key={i} title={entry.code}>
               <time>{entry.time}</time> {entry.text}
