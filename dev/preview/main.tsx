@@ -323,6 +323,7 @@ function Preview() {
     void (async () => {
       const names = await client.text('configs');
       if (names.ok) setConfigs(sampleNames(names.value));
+      else setNotice({ tone: 'error', text: `The sample list could not be read: ${names.message}.` });
       let first = saved?.applied ?? saved?.draft ?? null;
       if (!first) {
         const body = await client.text(`configs/${FIRST_CONFIG}`);
