@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { handleContactSheet } from './contactSheetRoute.mjs';
 import { isLocalHost, LOOPBACK_HOSTS } from './localHosts.mjs';
-import { createSessions, MAX_TEXT_BYTES, phoneOf, PREVIEW_HOST } from './previewSessions.mjs';
+import { createSessions, fromPreviewPage, MAX_TEXT_BYTES, phoneOf, PREVIEW_HOST, TOKEN_HEADER } from './previewSessions.mjs';
 import { isSecretPath, serveStatic } from './staticFiles.mjs';
 import { devTranslation } from './translator.mjs';
 
@@ -137,6 +137,25 @@ const sessions = createSessions();
 const configsDir = resolve(root, 'dev/configs');
 const configNames = async () => (await readdir(configsDir)).filter((n) => n.endsWith('.json')).sort();
 
+/**
+ * The body of a preview text. One that is too large rejects with TooLarge once the body has been read to its end
+ * and dropped, so the browser gets the answer rather than a reset; a body far past the limit ends the connection.
+ */
+function readPreviewText(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size <= MAX_TEXT_BYTES) chunks.push(c);
+      else if (size > 16 * MAX_TEXT_BYTES) req.destroy();
+    });
+    req.on('end', () => (size > MAX_TEXT_BYTES ? reject(new TooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
+    req.on('error', reject);
+    req.on('close', () => reject(new TooLarge()));
+  });
+}
+
 /** The preview page and its endpoints; only the live server has them. */
 async function handlePreview(req, res, pathname) {
   if (pathname === '/preview' || pathname === '/preview/') {
@@ -152,14 +171,33 @@ async function handlePreview(req, res, pathname) {
   }
   if (!pathname.startsWith('/preview/api/')) return false;
   const route = pathname.slice('/preview/api/'.length);
-  const session = /^sessions\/([0-9a-f]{16})$/.exec(route);
+  const session = /^sessions\/([0-9a-f]{16})(\/alive)?$/.exec(route);
   const named = /^configs\/([\w.-]+)$/.exec(route);
+  const writes = req.method !== 'GET' && req.method !== 'HEAD';
+  // Only the preview page itself: its own Host (no rebound name) and, for every change, its own Origin.
+  if (!fromPreviewPage(req.headers, { write: writes })) {
+    send(res, 403, '{"message":"the preview answers only its own page"}');
+    return true;
+  }
+  const token = req.headers[TOKEN_HEADER];
+  const text = () => readPreviewText(req);
+  const answered = (outcome) => {
+    if (outcome === 'ok') return send(res, 204, '');
+    if (outcome === 'forbidden') return send(res, 403, '{"message":"not this page\'s preview session"}');
+    if (outcome === 'full') return send(res, 503, '{"message":"the server holds as many preview texts as it will; close other preview pages"}');
+    send(res, 404, '{"message":"no such preview session"}');
+  };
   try {
     if (route === 'sessions' && req.method === 'POST') {
-      send(res, 201, JSON.stringify({ id: sessions.create(await readBody(req, MAX_TEXT_BYTES)) }));
-    } else if (session && req.method === 'PUT') {
-      const found = sessions.put(session[1], await readBody(req, MAX_TEXT_BYTES));
-      send(res, found ? 204 : 404, found ? '' : '{"message":"no such preview session"}');
+      const made = sessions.create(await text());
+      if (made) send(res, 201, JSON.stringify(made));
+      else answered('full');
+    } else if (session && !session[2] && req.method === 'PUT') {
+      answered(sessions.put(session[1], token, await text()));
+    } else if (session && session[2] && req.method === 'POST') {
+      answered(sessions.touch(session[1], token));
+    } else if (session && !session[2] && req.method === 'DELETE') {
+      answered(sessions.drop(session[1], token));
     } else if (route === 'configs' && req.method === 'GET') {
       send(res, 200, JSON.stringify(await configNames()));
     } else if (named && req.method === 'GET' && (await configNames()).includes(named[1])) {

@@ -124,11 +124,26 @@ describe('the development server', () => {
     const port = await freePort();
     const { url } = await start(['--port', String(port)]);
     const edited = '[{"organic_res": {"ads_show": false}}]';
-    const { id } = JSON.parse((await ask(url!, '/preview/api/sessions', { method: 'POST', body: '[]' })).body) as { id: string };
-    expect((await ask(url!, `/preview/api/sessions/${id}`, { method: 'PUT', body: edited })).status).toBe(204);
+    const page = { host: `preview.localhost:${port}`, headers: { origin: `http://preview.localhost:${port}` } };
+    const made = await ask(url!, '/preview/api/sessions', { ...page, method: 'POST', body: '[]' });
+    expect(made.status).toBe(201);
+    const { id, token } = JSON.parse(made.body) as { id: string; token: string };
+    const own = { ...page, headers: { ...page.headers, 'x-preview-token': token } };
+    expect((await ask(url!, `/preview/api/sessions/${id}`, { ...own, method: 'PUT', body: edited })).status).toBe(204);
+    // Another page's token, another origin, a rebound host name: refused, and the text stays.
+    expect((await ask(url!, `/preview/api/sessions/${id}`, { ...page, method: 'PUT', body: '[]' })).status).toBe(403);
+    expect((await ask(url!, `/preview/api/sessions/${id}`, { ...own, headers: { ...own.headers, origin: 'http://evil.localhost' }, method: 'PUT', body: '[]' })).status).toBe(403);
+    expect((await ask(url!, '/preview/api/sessions', { host: 'evil.example', headers: { origin: 'http://evil.example' }, method: 'POST', body: '[]' })).status).toBe(403);
+    expect((await ask(url!, '/preview/api/configs', { host: 'evil.example' })).status).toBe(403);
+    // Too large: refused with its status, the text stays.
+    const large = await ask(url!, `/preview/api/sessions/${id}`, { ...own, method: 'PUT', body: `[${' '.repeat(1_000_000)}]` });
+    expect(large.status).toBe(413);
     const config = (host: string) => ask(url!, '/api/b/com.zentrivo.kitatlas', { host });
     expect(await config(`referral-${id}.preview.localhost:${port}`)).toEqual({ status: 200, body: edited });
     expect((await config(`referral-${'f'.repeat(16)}.preview.localhost:${port}`)).status).toBe(404);
+    expect((await ask(url!, `/preview/api/sessions/${id}/alive`, { ...own, method: 'POST' })).status).toBe(204);
+    expect((await ask(url!, `/preview/api/sessions/${id}`, { ...own, method: 'DELETE' })).status).toBe(204);
+    expect((await config(`organic-${id}.preview.localhost:${port}`)).status).toBe(404);
     expect((await config(`localhost:${port}`)).body).toBe(readFileSync(new URL('./configs/default.json', import.meta.url), 'utf8'));
     // The page itself lives on the preview host, so that its phones are the same site.
     expect((await ask(url!, '/preview')).status).toBe(302);

@@ -5,6 +5,7 @@ import { startAdNetwork } from '@/ads/startup';
 import { AppLoader, rootNavigator } from '@/navigation';
 import { notificationTapBackground, selectNotificationStream } from '@/notifications/taps';
 import { notifications } from '@/platform';
+import { followPreviewCommands } from '@/platform/preview/events';
 import { watchScreens } from '@/platform/preview/screens';
 import { prefetchAfterFirstScreen } from '@/screens/lazyScreen';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
@@ -26,7 +27,10 @@ async function main() {
   if (document.readyState === 'loading') await new Promise((ok) => document.addEventListener('DOMContentLoaded', ok, { once: true }));
   rootNavigator.setRoot(new AppLoader().createRoute(<SplashScreen />));
   prefetchAfterFirstScreen(rootNavigator);
-  if (import.meta.env.DEV) watchScreens(document.getElementById('root')!);
+  if (import.meta.env.DEV) {
+    watchScreens(document.getElementById('root')!);
+    followPreviewCommands();
+  }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

@@ -18,17 +18,16 @@ export interface Findings {
   summary: string[];
 }
 
-/** The findings of `text`; a document that is not JSON gets one, placed where it breaks. */
+/** The findings of `text`; a document that is not JSON gets one, placed where it breaks. Linear in the text and the findings. */
 export function findingsOf(text: string): Findings {
   const result = checkConfigurationText(text);
   const located = locate(text);
-  const keys = located.ok ? located.keys : new Map<string, Span>();
   const finding = (level: Finding['level'], line: string): Finding => {
-    const { path, span } = spanFor(line, keys);
+    const { path, span } = spanFor(line, located.keys);
     return { level, text: `${level}: ${line}`, path, message: line.slice(path.length + 2), span };
   };
   const findings = [...result.problems.map((p) => finding('error', p)), ...result.warnings.map((w) => finding('warning', w))];
-  if (!located.ok && findings[0]?.path === '(top level)') {
+  if (!located.ok && findings[0]?.path === '(top level)' && /not JSON/.test(findings[0].message)) {
     const { at, message } = located;
     findings[0] = { ...findings[0], message: `${findings[0].message} (line ${at.line}, column ${at.column}: ${message})`, span: { start: at.offset, end: at.offset } };
   }

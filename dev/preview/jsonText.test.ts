@@ -22,6 +22,24 @@ describe('locate', () => {
     expect(textAt(DOC, keys.get('[0].ads_refer_res.ads_show')!)).toBe('"ads_show"');
     expect(textAt(DOC, keys.get('[0].ads_refer_res.noti_image_list[1]')!)).toBe('2');
     expect(textAt(DOC, keys.get('[0].we"ird')!)).toBe('"we\\"ird"');
+    // A record is pointed at by its opening brace, never selected whole.
+    expect(textAt(DOC, keys.get('[0]')!)).toBe('{');
+  });
+
+  it('counts CRLF and CR line ends as one line each, and reads a key written twice at its later place', () => {
+    const crlf = '[\r\n  {\r\n    "a": 1,\r\n    "a": 2\r\n  }\r\n  {}\r\n]';
+    const found = locate(crlf);
+    expect(found.ok).toBe(false);
+    if (found.ok) return;
+    expect([found.at.line, found.at.column]).toEqual([6, 3]);
+    expect(crlf.slice(found.keys.get('[0].a')!.start)).toMatch(/^"a": 2/);
+    expect(locate('[\r1,\r2 x]')).toMatchObject({ at: { line: 3, column: 3 } });
+  });
+
+  it('places a deeply nested text, and gives up without failing on one nested past the parser', () => {
+    const nested = (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`;
+    expect(locate(nested(1000)).keys.size).toBe(999);
+    expect(locate(nested(100_000)).keys.size).toBe(0);
   });
 
   // Whatever JSON.parse accepts is accepted, and whatever it refuses breaks at the place named.
@@ -31,12 +49,12 @@ describe('locate', () => {
     ['{"a": 1,}', [1, 9]],
     ['[\n  {"a": 1}\n  {"b": 2}\n]', [3, 3]],
     ['{"a": 01}', [1, 8]],
-    ['{"a": "tab\there"}', [1, 11]],
-    ['{"a": tru}', [1, 10]],
+    ['{"a": "tab\there"}', [1, 7]],
+    ['{"a": tru}', [1, 7]],
     ['[1, 2', [1, 6]],
     ['{"a": 1} x', [1, 10]],
     ['', [1, 1]],
-    ['{"a": "\\x"}', [1, 9]],
+    ['{"a": "\\x"}', [1, 7]],
   ])('%j', (text, where) => {
     const found = locate(text);
     let parses = true;

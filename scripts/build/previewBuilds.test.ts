@@ -29,13 +29,22 @@ function build(name: string, args: string[], nodeEnv?: string): string {
 }
 
 const found = (code: string) => STREAM_TEXTS.filter((t) => code.includes(t));
+/** Texts of the preview page's editor (CodeMirror and its JSON parser), which no app build may carry. */
+const EDITOR_TEXTS = ['cm-editor', 'cm-lintRange'];
 
 describe('the preview stream in the built files', () => {
   it.each([
     ['the web build', [] as string[]],
     ['the phone build', ['--mode', 'android']],
-  ])('%s holds none of it', (name, args) => {
-    expect(found(build(name.replace(/\W/g, ''), args))).toEqual([]);
+  ])('%s holds none of it, nor the preview editor', (name, args) => {
+    const code = build(name.replace(/\W/g, ''), args);
+    expect(found(code)).toEqual([]);
+    expect(EDITOR_TEXTS.filter((t) => code.includes(t))).toEqual([]);
+  });
+
+  it("the editor's texts are CodeMirror's own, so a build that carried it would show them", () => {
+    const shipped = ['view', 'lint'].map((p) => readFileSync(join(ROOT, `node_modules/@codemirror/${p}/dist/index.js`), 'utf8')).join('\n');
+    expect(EDITOR_TEXTS.filter((t) => shipped.includes(t))).toEqual(EDITOR_TEXTS);
   });
 
   it('a development build holds it, so the texts looked for are the right ones', () => {

@@ -1,13 +1,8 @@
 // npm run config:schema [-- FILE]: the JSON Schema of the configuration, from the app's own reader.
 import { writeFile } from 'node:fs/promises';
-import { z } from 'zod/mini';
-import { configurationSchema } from '../../src/config/readConfig';
+import { configJsonSchema } from '../../src/config/configJsonSchema';
 
-const schema = {
-  ...z.toJSONSchema(configurationSchema, { unrepresentable: 'any' }),
-  title: 'Zentrivo – Kit Atlas remote configuration',
-};
-const text = `${JSON.stringify(schema, null, 2)}\n`;
+const text = `${JSON.stringify(configJsonSchema(), null, 2)}\n`;
 const file = process.argv[2];
 if (file) {
   await writeFile(file, text);

@@ -52,7 +52,7 @@ export class MyGoogleAdsManager {
   /** Counted show: opens the target directly or behind the held ad. */
   showInterstitialAd(context: ScreenContext, target: ReactNode): void {
     const decision = decideCountedShow(igetTestAd(), adState().navCounter);
-    if (import.meta.env.DEV && !decision.opportunity) previewEvent({ kind: 'interstitial', outcome: 'skipped', counter: adState().navCounter });
+    if (import.meta.env.DEV && !decision.opportunity) previewEvent({ kind: 'interstitial', outcome: 'skipped', counter: adState().navCounter, unit: this.adUnitId });
     adState().navCounter = decision.nextCounter;
     const open = () => context.push(new AppLoader().createRoute(target));
     if (!decision.opportunity) open();
@@ -69,7 +69,7 @@ export class MyGoogleAdsManager {
     const ad = adState().held;
     if (!ad) {
       console.log('Warning: attempt to show interstitial before loaded.');
-      if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'notLoaded' });
+      if (import.meta.env.DEV) previewEvent({ kind: 'interstitial', outcome: 'notLoaded', unit: this.adUnitId });
       proceed();
       return;
     }

@@ -31,10 +31,11 @@ describe('records of the ad gates', () => {
     for (let i = 0; i < 3; i++) new CustomAd().interAdContainer(ctx, `T${i}`);
     env.net.ads[0].callbacks!.onShown();
     expect(records).toEqual([
+      { kind: 'interstitial', outcome: 'loaded', unit: 'unit' },
       { kind: 'gate', way: 'forward', decision: 'open', counter: 0, count: 2, adsShow: true },
       { kind: 'gate', way: 'forward', decision: 'open', counter: 1, count: 2, adsShow: true },
       { kind: 'gate', way: 'forward', decision: 'google', counter: 2, count: 2, adsShow: true },
-      { kind: 'interstitial', outcome: 'shown' },
+      { kind: 'interstitial', outcome: 'shown', unit: 'unit' },
     ]);
   });
 
@@ -42,7 +43,7 @@ describe('records of the ad gates', () => {
     [
       'a due interstitial that has not loaded',
       () => new CustomAd().interAdContainer(fakeContext(), 'T'),
-      [{ kind: 'gate', way: 'forward', decision: 'google', counter: 0, count: 0, adsShow: true }, { kind: 'interstitial', outcome: 'notLoaded' }],
+      [{ kind: 'gate', way: 'forward', decision: 'google', counter: 0, count: 0, adsShow: true }, { kind: 'interstitial', outcome: 'notLoaded', unit: expect.any(String) as string }],
     ],
     [
       'a back step with back ads off',
@@ -55,7 +56,7 @@ describe('records of the ad gates', () => {
         setProfile(NETWORK);
         new CustomAd().splashInterAdContainer(fakeContext(), 'Home');
       },
-      [{ kind: 'gate', way: 'splash', decision: 'google', counter: null, count: null, adsShow: true }, { kind: 'interstitial', outcome: 'skipped', counter: 0 }],
+      [{ kind: 'gate', way: 'splash', decision: 'google', counter: null, count: null, adsShow: true }, { kind: 'interstitial', outcome: 'skipped', counter: 0, unit: expect.any(String) as string }],
     ],
   ])('%s', (_name, act, expected) => {
     setProfile({ adsShow: true, appMoveInterCount: 0, intertitalAd: 'google' });

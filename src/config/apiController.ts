@@ -201,8 +201,8 @@ export class ApiController {
 
     const referrer = needsReferrer(record) ? await this._referrer() : null;
     const choice = chooseProfile(record, referrer);
-    if (import.meta.env.DEV) previewEvent({ kind: 'profile', choice, referralTest: record.isAdsRefer === true, referrer, words: record.adsRefer });
     const fetched = profileFor(record, choice);
+    if (import.meta.env.DEV) previewEvent({ kind: 'profile', choice, referralTest: record.isAdsRefer === true, referrer, words: record.adsRefer, adsShow: fetched.adsShow === true });
     // An absent text is the configuration's fault, not the translation's.
     const texts = textsToTranslate(fetched);
     const appId = skinHandOver(record);
@@ -265,7 +265,10 @@ export class ApiController {
   private async _translated(profile: ApiResponse, texts: string[], wait: StartWait): Promise<{ profile: ApiResponse; used: UsedTranslations }> {
     const lang = this.store.getState().languageCode;
     const used: UsedTranslations = { lang, texts: {}, asked: false };
-    if (lang === 'en') return { profile, used };
+    if (lang === 'en') {
+      if (import.meta.env.DEV) previewEvent({ kind: 'language', code: lang, texts: TRANSLATED_KEYS.map(([key], i) => [key, texts[i]]) });
+      return { profile, used };
+    }
     const kept = await wait.keptTexts;
     const missing = [...new Set(texts.filter((t) => !Object.hasOwn(kept, t)))];
     for (const t of texts) if (Object.hasOwn(kept, t)) used.texts[t] = kept[t];
@@ -280,9 +283,11 @@ export class ApiController {
         used.asked = true;
       } catch (e) {
         this.ports.log(`error---> ${errorText(e)}`);
+        if (import.meta.env.DEV) previewEvent({ kind: 'language', code: lang, texts: [], failed: errorText(e) });
       }
     }
     const translated = texts.map((t) => used.texts[t] ?? t);
+    if (import.meta.env.DEV) previewEvent({ kind: 'language', code: lang, texts: TRANSLATED_KEYS.map(([key], i) => [key, translated[i]]) });
     return { profile: { ...profile, ...Object.fromEntries(TRANSLATED_KEYS.map(([, field], i) => [field, translated[i]])) }, used };
   }
 }

@@ -46,7 +46,8 @@ describe('records of activation', () => {
       { organic_res: { ...TEXTS, show_intro: true } },
       'utm_source=tiktok',
       [
-        { kind: 'profile', choice: 'organic', referralTest: false, referrer: null, words: null },
+        { kind: 'profile', choice: 'organic', referralTest: false, referrer: null, words: null, adsShow: false },
+        { kind: 'language', code: 'fr', texts: Object.entries(TEXTS) },
         { kind: 'start', route: 'open', next: 'IntroScreen2' },
       ],
     ],
@@ -55,7 +56,8 @@ describe('records of activation', () => {
       { ...REFERRAL_TEST, ads_refer_res: { ...TEXTS, is_splash_open_ad: true, app_open_ad: 'google', show_intro: false } },
       'utm_source=tiktok',
       [
-        { kind: 'profile', choice: 'referral', referralTest: true, referrer: 'utm_source=tiktok', words: 'google-play,organic' },
+        { kind: 'profile', choice: 'referral', referralTest: true, referrer: 'utm_source=tiktok', words: 'google-play,organic', adsShow: false },
+        { kind: 'language', code: 'fr', texts: Object.entries(TEXTS) },
         { kind: 'start', route: 'appOpenAd', next: 'IntroScreen1' },
       ],
     ],
@@ -64,7 +66,7 @@ describe('records of activation', () => {
       { ...REFERRAL_TEST, organic_res: TEXTS, ads_refer_res: { ...TEXTS, btn_3: undefined } },
       'utm_source=tiktok',
       [
-        { kind: 'profile', choice: 'referral', referralTest: true, referrer: 'utm_source=tiktok', words: 'google-play,organic' },
+        { kind: 'profile', choice: 'referral', referralTest: true, referrer: 'utm_source=tiktok', words: 'google-play,organic', adsShow: false },
         { kind: 'stopped', reason: 'btn_3: the text to translate is absent' },
       ],
     ],

@@ -15,12 +15,18 @@ export interface DeviceFacts {
   update: 'none' | 'available' | 'refused' | 'failed';
   /** Ad consent: `required` asks with the web consent form; `failed` makes every consent call fail. */
   consent: 'notRequired' | 'required' | 'failed';
+  /**
+   * Notification permission: `granted` or `denied` as the user left it; `prompt` not asked yet (asking is answered
+   * "allow"); null: the browser's own permission.
+   */
+  notifications: 'granted' | 'denied' | 'prompt' | null;
 }
 
 export function parseDeviceFacts(search: string): DeviceFacts {
   const q = new URLSearchParams(search);
   const update = q.get('update');
   const consent = q.get('consent');
+  const notifications = q.get('notifications');
   return {
     lang: q.get('lang'),
     referrer: q.get('referrer'),
@@ -28,6 +34,7 @@ export function parseDeviceFacts(search: string): DeviceFacts {
     android: q.get('android') ?? '14',
     update: update === 'available' || update === 'refused' || update === 'failed' ? update : 'none',
     consent: consent === 'required' || consent === 'failed' ? consent : 'notRequired',
+    notifications: notifications === 'granted' || notifications === 'denied' || notifications === 'prompt' ? notifications : null,
   };
 }
 

@@ -9,6 +9,7 @@ import { veil, waitBehindVeil } from '@/navigation/veil';
 import { homeTapOwners } from '@/notifications/tapOwners';
 import { selectNotificationStream } from '@/notifications/taps';
 import { adNetwork, connectToastSink, toast } from '@/platform';
+import { webNotifications } from '@/platform/notifications/web';
 import { preferences } from '@/platform/preferences';
 import { previewEvent, setPreviewHost } from '@/platform/preview/events';
 import { AppPreferences } from '@/state/appPreferences';
@@ -128,6 +129,18 @@ const SINGLETONS: Record<string, Singleton> = {
       const before = posted.length;
       previewEvent({ kind: 'stopped', reason: 'test' });
       return posted.length === before;
+    },
+  },
+  'the device facts and the notification permission they set': {
+    dirty: async () => {
+      vi.stubGlobal('location', { search: '?notifications=prompt' });
+      // Not asked yet: asking grants, and the device keeps the answer.
+      await webNotifications.requestPermission();
+    },
+    fresh: async () => {
+      const { granted } = await webNotifications.checkPermission();
+      vi.unstubAllGlobals();
+      return !granted;
     },
   },
   'the foreground flag': {

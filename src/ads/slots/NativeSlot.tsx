@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '@/navigation';
 import { veil } from '@/navigation/veil';
 import { errorText } from '@/lib/errorText';
+import { previewEvent } from '@/platform/preview/events';
 import type { NativeAd } from '@/platform';
 import { currentAdNetwork } from '../adState';
 import { nativeViewVisible } from './nativeVisibility';
@@ -58,12 +59,14 @@ export function NativeSlot({ size, adUnitId }: { size: NativeSize; adUnitId: str
           }
           mine = loaded;
           console.log(`Native Ad is Loaded ---->${loaded}`);
+          if (import.meta.env.DEV) previewEvent({ kind: 'native', size, unit: adUnitId, outcome: 'filled' });
           setAd(loaded);
         },
         (e: unknown) => {
           if (gone) return;
           setFailed(true);
           console.log(`Native Ad is Failed to Load ---->${errorText(e)}`);
+          if (import.meta.env.DEV) previewEvent({ kind: 'native', size, unit: adUnitId, outcome: 'failed', reason: errorText(e) });
         },
       );
     return () => {

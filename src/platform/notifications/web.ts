@@ -1,3 +1,4 @@
+import { processValue } from '@/lib/processState';
 import { deviceFacts } from '../deviceFacts';
 import type { NotificationsPort, NotificationTap, PendingNotification } from './port';
 
@@ -13,11 +14,22 @@ function grantedAtInstall(): boolean {
   return major !== null && Number(major[1]) <= 12;
 }
 
+/** The permission as the device fact sets it, and as asking leaves it; null: the browser's own. */
+const MODELLED = { granted: 'granted', denied: 'denied', prompt: 'default', none: null } as const;
+const modelled = processValue((): { now: NotificationPermission | null } => ({ now: MODELLED[deviceFacts().notifications ?? 'none'] }));
+const modelledPermission = (): NotificationPermission | null => modelled().now;
+
 const browserPermission = (): NotificationPermission =>
-  typeof Notification === 'undefined' ? 'denied' : Notification.permission;
+  modelledPermission() ?? (typeof Notification === 'undefined' ? 'denied' : Notification.permission);
 
 async function ask(): Promise<boolean> {
   if (grantedAtInstall()) return true;
+  const set = modelledPermission();
+  if (set !== null) {
+    // Not asked yet: the user allows, and is not asked again.
+    if (set === 'default') modelled().now = 'granted';
+    return modelled().now === 'granted';
+  }
   if (typeof Notification === 'undefined') return false;
   return (await Notification.requestPermission()) === 'granted';
 }

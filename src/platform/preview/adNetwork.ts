@@ -1,6 +1,7 @@
 // Development builds only: the preview's records of what the ad network did, taken where the app meets the
 // network (start-up wraps it once), so that the ad managers record only the decisions nobody else sees.
 import type { AdNetworkPort, FullScreenAd } from '../ads/port';
+import { errorText } from '@/lib/errorText';
 import { previewEvent } from './events';
 
 type ShowOutcome = 'shown' | 'failedToShow';
@@ -26,12 +27,22 @@ function recordingShows(ad: FullScreenAd, record: (outcome: ShowOutcome) => void
   };
 }
 
-/** `network`, recording each full-screen ad's show and each app-open load that fails while the start waits. */
+/** `network`, recording each interstitial load, each full-screen ad's show and each app-open load that fails while the start waits. */
 export function recordedAdNetwork(network: AdNetworkPort): AdNetworkPort {
   return {
     initialise: () => network.initialise(),
-    loadInterstitial: async (request) =>
-      recordingShows(await network.loadInterstitial(request), (outcome) => previewEvent({ kind: 'interstitial', outcome })),
+    loadInterstitial: async (request) => {
+      const unit = request.adUnitId;
+      let ad: FullScreenAd;
+      try {
+        ad = await network.loadInterstitial(request);
+      } catch (e) {
+        previewEvent({ kind: 'interstitial', outcome: 'loadFailed', unit, reason: errorText(e) });
+        throw e;
+      }
+      previewEvent({ kind: 'interstitial', outcome: 'loaded', unit });
+      return recordingShows(ad, (outcome) => previewEvent({ kind: 'interstitial', outcome, unit }));
+    },
     loadAppOpen: async (options) => {
       const unit = options.adUnitId;
       try {

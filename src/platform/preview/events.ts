@@ -8,16 +8,20 @@ export type GateWay = 'forward' | 'back' | 'splash';
 
 export type PreviewRecord =
   /** The profile activation chose, with what it was chosen from. */
-  | { kind: 'profile'; choice: InstallKind; referralTest: boolean; referrer: string | null; words: string | null }
+  | { kind: 'profile'; choice: InstallKind; referralTest: boolean; referrer: string | null; words: string | null; adsShow?: boolean }
+  /** The device language and the texts activation translated into it (key, text), or why they stayed English. */
+  | { kind: 'language'; code: string; texts: [string, string][]; failed?: string }
   /** How the first screen is reached, and which one it is. */
   | { kind: 'start'; route: 'appOpenAd' | 'houseAppOpen' | 'splashInterAd' | 'open'; next: string }
   /** Activation stopped: the app stays on its splash screen. */
   | { kind: 'stopped'; reason: string }
-  /** The screen that became the top one, and its ad slots. */
-  | { kind: 'screen'; name: string; slots: string[] }
+  /** The screen that became the top one, its title as shown, and its ad slots. */
+  | { kind: 'screen'; name: string; slots: string[]; title?: string }
+  /** A network native slot's ad: loaded into its slot, or failed (the slot stays empty). */
+  | { kind: 'native'; size: 'large' | 'medium'; unit: string; outcome: 'filled' | 'failed'; reason?: string }
   /** One pass through an ad gate: the counter it found, the profile's count and what it decided. */
   | { kind: 'gate'; way: GateWay; decision: string; counter: number | null; count: number | null; adsShow: boolean }
-  | { kind: 'interstitial'; outcome: 'shown' | 'skipped' | 'notLoaded' | 'dropped' | 'failedToShow'; counter?: number }
+  | { kind: 'interstitial'; outcome: 'shown' | 'skipped' | 'notLoaded' | 'dropped' | 'failedToShow' | 'loaded' | 'loadFailed'; counter?: number; unit?: string; reason?: string }
   | { kind: 'appOpen'; outcome: 'shown' | 'loadFailed' | 'failedToShow' | 'adsOff' | 'inBackground' | 'late'; unit: string }
   /** A link the app handed to the platform; in the preview it is recorded instead of opened. */
   | { kind: 'link'; url: string; via: 'tab' | 'opener' }
@@ -28,7 +32,16 @@ export interface PreviewMessage {
   channel: typeof PREVIEW_CHANNEL;
   /** Numbered from 1 in the order the app emitted them. */
   seq: number;
+  /** When the app emitted it (ms since the epoch). */
+  time: number;
   record: PreviewRecord;
+}
+
+/** What the preview page asks of a framed development build. */
+export interface PreviewCommand {
+  channel: typeof PREVIEW_CHANNEL;
+  /** `back`: the system back, as the phone's back button gives it. */
+  command: 'back';
 }
 
 export const PREVIEW_CHANNEL = 'kitatlas-preview';
@@ -67,7 +80,7 @@ function post(record: PreviewRecord): boolean {
   const frame = state.host();
   const origin = frame && parentOrigin(frame.referrer);
   if (!frame || !origin) return false;
-  const message: PreviewMessage = { channel: PREVIEW_CHANNEL, seq: ++state.seq, record };
+  const message: PreviewMessage = { channel: PREVIEW_CHANNEL, seq: ++state.seq, time: Date.now(), record };
   frame.parent.postMessage(message, origin);
   return true;
 }
@@ -80,4 +93,20 @@ export function previewEvent(record: PreviewRecord): void {
 /** A link the app is about to open: in a framed development build it is recorded, and true says it is taken. */
 export function previewTakesLink(url: string, via: 'tab' | 'opener'): boolean {
   return import.meta.env.DEV ? post({ kind: 'link', url, via }) : false;
+}
+
+/**
+ * Carries out what the framing page asks (only a page of the origin that frames this one): `back` arrives as
+ * the browser's back does, so every back handler and open ad takes it as it takes a real one.
+ */
+export function followPreviewCommands(): void {
+  if (!import.meta.env.DEV) return;
+  const frame = sending().host();
+  const origin = frame && parentOrigin(frame.referrer);
+  if (!frame || !origin) return;
+  window.addEventListener('message', (e: MessageEvent) => {
+    const data = e.data as Partial<PreviewCommand> | null;
+    if (e.origin !== origin || e.source !== window.parent || data?.channel !== PREVIEW_CHANNEL) return;
+    if (data.command === 'back') window.dispatchEvent(new PopStateEvent('popstate', { state: history.state as unknown }));
+  });
 }

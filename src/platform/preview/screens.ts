@@ -23,7 +23,8 @@ export function watchScreens(root: HTMLElement): () => void {
     const top = topScreen(root);
     if (!top || top === last) return;
     last = top;
-    previewEvent({ kind: 'screen', name: top.getAttribute('data-screen') ?? '', slots: slotKinds(top) });
+    const title = top.querySelector('h1')?.textContent?.replace(/\s+/g, ' ').trim();
+    previewEvent({ kind: 'screen', name: top.getAttribute('data-screen') ?? '', slots: slotKinds(top), ...(title ? { title } : {}) });
   };
   const observer = new MutationObserver(look);
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'data-screen'] });
