@@ -1,4 +1,5 @@
 import { igetTestAd } from '@/state/configHolders';
+import { EmptyAdBox } from './EmptyAdBox';
 import { redirectTap } from './redirect';
 import './ads.css';
 import './slots/slots.css';
@@ -15,7 +16,7 @@ export interface AdTileProps {
 /** The house ad tile of the onboarding screen; shown only when the profile asks for it and ads are on. */
 export function AdTile({ title, subtitle, image }: AdTileProps) {
   const profile = igetTestAd();
-  if (!(profile.quizButtonShow1 === true && profile.adsShow === true)) return <div className="ad-empty" aria-hidden="true" />;
+  if (!(profile.quizButtonShow1 === true && profile.adsShow === true)) return <EmptyAdBox />;
   return (
     <button type="button" className="ad-tile" onClick={redirectTap}>
       <img src={image} alt="" width={392} height={98} />

@@ -12,13 +12,11 @@ import { interstitialUnit, MyGoogleAdsManager } from './myGoogleAdsManager';
 import { gateRecord } from './gateRecord';
 import { decideBack, decideForward, decideSplash, nativeSlotKind } from './pacing';
 import { redirect, redirectThen } from './redirect';
+import { EmptyAdBox } from './EmptyAdBox';
 import { LargeAd } from './slots/LargeAd';
 import { MediumAd } from './slots/MediumAd';
 import { NativeLargeAd } from './slots/NativeLargeAd';
 import { NativeMediumAd } from './slots/NativeMediumAd';
-
-/** The zero-height box that stands where no ad is placed. */
-export const EmptyAdBox = () => <div className="ad-empty" aria-hidden="true" />;
 
 export class CustomAd {
   readonly store: AppStateStore = obtainAppStateStore();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { androidMajor, asksSystemPermission, checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from './permission';
+import { androidMajor } from '@/lib/androidRelease';
+import { asksSystemPermission, checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from './permission';
 
 function fakes(o: { status?: boolean; facility?: boolean | null; system?: boolean; release?: string; failing?: boolean } = {}) {
   const lines: string[] = [];

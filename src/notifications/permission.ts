@@ -1,11 +1,7 @@
 // The notification permission step of the home screen, with its ports passed in.
+import { androidMajor } from '@/lib/androidRelease';
 import type { NotificationsPort } from '@/platform/notifications';
 
-/** The leading whole number of an Android release text: "13.1" → 13, "14" → 14, "beta" → null. */
-export function androidMajor(release: string): number | null {
-  const m = /^\s*(\d+)/.exec(release);
-  return m ? Number(m[1]) : null;
-}
 
 /** The runtime permission exists from Android 13 on. */
 export function asksSystemPermission(release: string): boolean {

@@ -5,6 +5,7 @@ import { errorText } from '@/lib/errorText';
 import { previewEvent } from '@/platform/preview/events';
 import type { NativeAd } from '@/platform';
 import { currentAdNetwork } from '../adState';
+import { EmptyAdBox } from '../EmptyAdBox';
 import { nativeViewVisible } from './nativeVisibility';
 import '../ads.css';
 import './slots.css';
@@ -88,7 +89,7 @@ export function NativeSlot({ size, adUnitId }: { size: NativeSize; adUnitId: str
     };
   }, [ad, ctx]);
 
-  if (failed) return <div className="ad-empty" aria-hidden="true" />;
+  if (failed) return <EmptyAdBox />;
   return (
     <div className={`native-slot native-slot--${size}${ad ? ' native-slot--loaded' : ''}`} aria-busy={!ad}>
       {/* The ad's view floats above the page over this box; React never renders into it. */}

@@ -1,3 +1,4 @@
+import { androidMajor } from '@/lib/androidRelease';
 import { processValue } from '@/lib/processState';
 import { deviceFacts } from '../deviceFacts';
 import type { NotificationsPort, NotificationTap, PendingNotification } from './port';
@@ -10,8 +11,8 @@ const HOUR_MS = 3_600_000;
 
 /** Android 12 and earlier have no notification permission to ask for: it is granted at install. */
 function grantedAtInstall(): boolean {
-  const major = /^\s*(\d+)/.exec(deviceFacts().android);
-  return major !== null && Number(major[1]) <= 12;
+  const major = androidMajor(deviceFacts().android);
+  return major !== null && major <= 12;
 }
 
 /** The permission as the device fact sets it, and as asking leaves it; null: the browser's own. */
