@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PendingNotification } from '@/platform/notifications';
+import type { NotificationContent } from '@/platform/notifications';
 import { createAppStateStore } from '@/state/appStateStore';
 import { emptyApiResponse } from '@/state/configHolders';
 import { AppNotifications, PROMO_ID, SCRATCH_ID, SPIN_ID } from './appNotifications';
 
 const HOUR = 3_600_000;
+
+interface PendingNotification extends NotificationContent {
+  at: Date;
+  repeat: 'day' | 'hour';
+}
 
 /** A notification facility that keeps pending notifications by id, like the real one. */
 function fakeWorld(o: { pictures?: string[]; downloadStatus?: number } = {}) {

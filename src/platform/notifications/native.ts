@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { nativeFiles } from '../files/native';
-import type { NotificationContent, NotificationsPort, PendingNotification } from './port';
+import type { NotificationContent, NotificationsPort } from './port';
 
 // A tap that arrives this soon after start-up is the one that launched the app from the shade.
 const LAUNCH_WINDOW_MS = 1500;
@@ -102,23 +102,6 @@ export const nativeNotifications = {
     await LocalNotifications.removeAllDeliveredNotifications();
     const pictures = (await PictureNotifications.pending()).notifications;
     if (pictures.length > 0) await PictureNotifications.cancel({ ids: pictures.map((n) => n.id) });
-  },
-  async pending() {
-    const { notifications } = await LocalNotifications.getPending();
-    const plain = notifications.map(
-      (n): PendingNotification => ({
-        id: n.id,
-        title: n.title,
-        body: n.body,
-        channelId: '',
-        at: n.schedule?.at ? new Date(n.schedule.at) : new Date(),
-        repeat: n.schedule?.every === 'hour' ? 'hour' : 'day',
-      }),
-    );
-    const pictures = (await PictureNotifications.pending()).notifications.map(
-      (n): PendingNotification => ({ id: n.id, title: n.title, body: n.body, channelId: n.channelId, at: new Date(n.at), repeat: n.every }),
-    );
-    return [...plain, ...pictures];
   },
   async checkPermission() {
     return { granted: (await LocalNotifications.checkPermissions()).display === 'granted' };

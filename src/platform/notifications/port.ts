@@ -25,12 +25,6 @@ export interface NotificationContent {
   bigPicture?: Uint8Array;
 }
 
-export interface PendingNotification extends NotificationContent {
-  /** First delivery. */
-  at: Date;
-  repeat: 'day' | 'hour';
-}
-
 export interface NotificationsPort {
   /** Sets the default icon and the tap handlers; `onTap` for taps while running, `onLaunchTap` for the tap that launched the app. */
   initialise(options: {
@@ -46,7 +40,6 @@ export interface NotificationsPort {
   showHourly(options: NotificationContent): Promise<void>;
   /** Cancels every pending and shown notification of the application. */
   cancelAll(): Promise<void>;
-  pending(): Promise<PendingNotification[]>;
   /** Whether notifications may be shown now. */
   checkPermission(): Promise<{ granted: boolean }>;
   /** The facility's own permission request; null when it gives no answer. */

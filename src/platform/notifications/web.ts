@@ -1,13 +1,11 @@
 import { androidMajor } from '@/lib/androidRelease';
 import { processValue } from '@/lib/processState';
 import { deviceFacts } from '../deviceFacts';
-import type { NotificationsPort, NotificationTap, PendingNotification } from './port';
+import type { NotificationsPort, NotificationTap } from './port';
 
 /** Tests and demos deliver a tap with `dispatchEvent(new CustomEvent(NOTIFICATION_TAP_EVENT, { detail }))`. */
 export const NOTIFICATION_TAP_EVENT = 'kitatlas:notification-tap';
 
-const pending = new Map<number, PendingNotification>();
-const HOUR_MS = 3_600_000;
 
 /** Android 12 and earlier have no notification permission to ask for: it is granted at install. */
 function grantedAtInstall(): boolean {
@@ -43,18 +41,10 @@ export const webNotifications = {
     });
   },
   async ensureChannel() {},
-  async scheduleDaily(options) {
-    pending.set(options.id, { ...options, repeat: 'day' });
-  },
-  async showHourly(options) {
-    pending.set(options.id, { ...options, at: new Date(Date.now() + HOUR_MS), repeat: 'hour' });
-  },
-  async cancelAll() {
-    pending.clear();
-  },
-  async pending() {
-    return [...pending.values()];
-  },
+  // The browser shows no scheduled notifications: a reminder is taken and dropped.
+  async scheduleDaily() {},
+  async showHourly() {},
+  async cancelAll() {},
   async checkPermission() {
     return { granted: grantedAtInstall() || browserPermission() === 'granted' };
   },
