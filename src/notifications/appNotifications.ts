@@ -68,34 +68,21 @@ export class AppNotifications {
   async scheduleNotificationForSpin(): Promise<void> {
     await this.guard(async () => {
       const picture = await this._getByteArrayFromUrl();
-      await this.deps.notifications.ensureChannel(REPEAT_CHANNEL);
-      await this.deps.notifications.scheduleDaily({
-        id: SPIN_ID,
-        title: '🎡 Spin & Win Diamonds',
-        body: '🎯 Spin the wheel and get free diamonds now!',
-        channelId: REPEAT_CHANNEL.id,
-        payload: '',
-        bigPicture: picture,
-        at: this.tomorrow(),
-      });
-      if (import.meta.env.DEV) previewEvent({ kind: 'reminder', title: '🎡 Spin & Win Diamonds', repeat: 'day', at: this.tomorrow().toISOString() });
+      await this.dailyReminder({ id: SPIN_ID, title: '🎡 Spin & Win Diamonds', body: '🎯 Spin the wheel and get free diamonds now!', bigPicture: picture });
     });
   }
 
   /** Scratch reminder, due a day after now and daily at that time; callers do not wait. */
   async scheduleNotificationForScratch(): Promise<void> {
-    await this.guard(async () => {
-      await this.deps.notifications.ensureChannel(REPEAT_CHANNEL);
-      await this.deps.notifications.scheduleDaily({
-        id: SCRATCH_ID,
-        title: 'Scratch Your Luck',
-        body: '💎 Scratch your card and get free diamonds now!',
-        channelId: REPEAT_CHANNEL.id,
-        payload: '',
-        at: this.tomorrow(),
-      });
-      if (import.meta.env.DEV) previewEvent({ kind: 'reminder', title: 'Scratch Your Luck', repeat: 'day', at: this.tomorrow().toISOString() });
-    });
+    await this.guard(() => this.dailyReminder({ id: SCRATCH_ID, title: 'Scratch Your Luck', body: '💎 Scratch your card and get free diamonds now!' }));
+  }
+
+  /** A coin game's reminder on the repeat channel, first due a day from now. */
+  private async dailyReminder(content: { id: number; title: string; body: string; bigPicture?: Uint8Array }): Promise<void> {
+    const at = this.tomorrow();
+    await this.deps.notifications.ensureChannel(REPEAT_CHANNEL);
+    await this.deps.notifications.scheduleDaily({ ...content, channelId: REPEAT_CHANNEL.id, payload: '', at });
+    if (import.meta.env.DEV) previewEvent({ kind: 'reminder', title: content.title, repeat: 'day', at: at.toISOString() });
   }
 
   /** Replaces everything pending with the hourly promotional notification, using the pictures in turn. */
