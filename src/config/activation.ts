@@ -2,7 +2,6 @@
 // shared by the app's controller and the publisher's checker.
 import type { ApiResponse, GetTestAd } from './readConfig';
 import { checkReferrer } from './checkReferrer';
-import { configAddress } from './configAddress';
 import { TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID } from './testUnits';
 
 /** The 13 texts translated at activation, in order, as [JSON key, field]. */
@@ -112,24 +111,3 @@ export function skinHandOver(record: GetTestAd): string | null {
   return record.appId;
 }
 
-function isLocalHost(host: string): boolean {
-  return host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
-}
-
-/**
- * The configuration endpoint on `base`; a production build refuses a base that is not https (localhost aside).
- * e.g. configUrl("https://cfg.example.com/", true) gives "https://cfg.example.com/api/b/com.zentrivo.kitatlas".
- */
-export function configUrl(base: string, production: boolean): string {
-  let url: URL;
-  try {
-    url = new URL(base);
-  } catch {
-    throw new ActivationError(`Configuration address is not a web address: ${base}`);
-  }
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLocalHost(url.hostname));
-  if (production ? !secure : url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new ActivationError(`Configuration address must use https: ${base}`);
-  }
-  return configAddress(base);
-}

@@ -4,7 +4,7 @@ import { isNative } from '@/platform/isNative';
 import { PHONE_BUILD } from '@/platform/phoneBuild';
 import { ApiController, type ActivationPorts, type StartCarrier } from './apiController';
 import { appTranslator } from './appTranslator';
-import { buildConfigUrl } from './fetchConfig';
+import { buildConfigUrl } from './endpoint';
 import { createKeptReferrer } from './keptReferrer';
 import { lazyLastConfig } from './lazyLastConfig';
 

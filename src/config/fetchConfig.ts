@@ -91,4 +91,3 @@ export async function getTestAdRepository(ports: RepositoryPorts): Promise<Fetch
   return read;
 }
 
-export { buildConfigUrl } from './endpoint';
