@@ -31,7 +31,7 @@ export interface ConsentView {
 }
 
 /** Whether the information asks for the form before any ad request. e.g. required, form available → true */
-export const needsForm = (info: ConsentInfo): boolean => info.status === 'required' && info.formAvailable !== false;
+const needsForm = (info: ConsentInfo): boolean => info.status === 'required' && info.formAvailable !== false;
 
 type Asked = ConsentInfo | 'failed' | 'late';
 

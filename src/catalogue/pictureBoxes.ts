@@ -6,7 +6,7 @@
 /** Pixels of a file per CSS pixel that every picture must reach wherever it is drawn. */
 export const MIN_DENSITY = 2.5;
 /** Files are made at this many pixels per CSS pixel of the largest size a screen draws them. */
-export const MADE_AT = 3;
+const MADE_AT = 3;
 /** The largest phone screen the sizes below are measured on, in CSS pixels. */
 export const LARGEST_PHONE = { width: 430, height: 932 } as const;
 
@@ -118,7 +118,7 @@ const count = (n: number, path: (k: number) => string, first = 1) => Array.from(
 const named = (names: string, path: (name: string) => string) => names.split(' ').map(path);
 
 /** Places per map, in the catalogue's order of maps. */
-export const PLACE_COUNTS = { nexterra: 10, alpine: 6, bermuda_remastered: 7, bermuda: 8, purgatory: 7, kalahari: 8 } as const;
+const PLACE_COUNTS = { nexterra: 10, alpine: 6, bermuda_remastered: 7, bermuda: 8, purgatory: 7, kalahari: 8 } as const;
 
 /** Every picture file the app ships, in groups that share their boxes. */
 export function pictureGroups(): readonly PictureGroup[] {

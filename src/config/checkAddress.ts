@@ -2,7 +2,7 @@
 // https links, the phone loads pictures only over https, and a link opener refuses an address of absurd length.
 
 /** Longer than any address a publisher means to write; link openers and intents refuse far shorter ones. */
-export const MAX_ADDRESS_LENGTH = 2048;
+const MAX_ADDRESS_LENGTH = 2048;
 
 export type AddressUse = 'link' | 'picture';
 

@@ -67,9 +67,9 @@ export interface CheckResult {
 }
 
 /** The kept configuration lives in the preference store (in the browser, localStorage: about 5 million characters for the whole app). */
-export const MAX_KEPT_CHARACTERS = 4_000_000;
+const MAX_KEPT_CHARACTERS = 4_000_000;
 /** Longer than any screen or notification shows. */
-export const MAX_TEXT_LENGTH = 5_000;
+const MAX_TEXT_LENGTH = 5_000;
 
 const PROFILE_KEYS = Object.keys(profileSchema.shape);
 const RECORD_KEYS = Object.keys(appRecordSchema.shape);
@@ -115,7 +115,7 @@ const reachable = (count: number | null): count is number => count !== null && c
  * The interstitials a profile shows. e.g. ads on, intertital_ad "Google" → none: the app knows only "google"
  * and "custom"; ads on, "google", no interstitial_id → network on the test unit.
  */
-export function interstitialPlan(profile: ApiResponse): InterstitialPlan {
+function interstitialPlan(profile: ApiResponse): InterstitialPlan {
   const splash = startRoute(profile).kind === 'splashInterAd';
   if (profile.adsShow !== true && !splash) return { kind: 'none', why: 'ads_show is not true' };
   const kind = profile.intertitalAd;

@@ -30,7 +30,7 @@ export interface RepositoryPorts {
 }
 
 /** Statuses a later request may not get again: a server error, a time-out or a limit, and a 304 nobody asked for. */
-export function isTransientStatus(status: number): boolean {
+function isTransientStatus(status: number): boolean {
   return status >= 500 || status === 408 || status === 429 || status === 304;
 }
 
@@ -42,7 +42,7 @@ function holdsNoRecord(json: unknown): boolean {
 }
 
 /** What a 200 answer's body comes to. */
-export function readAnswer(body: string): Fetched {
+function readAnswer(body: string): Fetched {
   let json: unknown;
   try {
     json = JSON.parse(body);

@@ -6,7 +6,6 @@ import {
   appRecordSchema,
   configurationSchema,
   profileFromParsed,
-  PROFILE_KEYS_OF_RECORD,
   profileSchema,
   profileToParsed,
   recordFromParsed,
@@ -37,7 +36,7 @@ export function keyPath(path: readonly PropertyKey[]): string {
 }
 
 /** The JSON type name of a decoded value: "null", "array", "object", "string", ... */
-export function jsonType(value: unknown): string {
+function jsonType(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   return typeof value;
@@ -99,25 +98,4 @@ export const GetTestAd = {
 /** Reads the endpoint's whole answer, element by element, into records; paths begin with the element, e.g. "[0].organic_res". */
 export function readConfiguration(json: unknown): GetTestAd[] {
   return parse(configurationSchema, json).map(recordFromParsed);
-}
-
-/** Keys the reader does not know (ignored by the app, so most likely typos), as key paths. */
-export function unknownKeys(json: unknown): string[] {
-  if (!Array.isArray(json)) return [];
-  const recordKeys = new Set(Object.keys(appRecordSchema.shape));
-  const profileKeys = new Set(Object.keys(profileSchema.shape));
-  const out: string[] = [];
-  const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-  json.forEach((record, i) => {
-    if (!isObject(record)) return;
-    for (const key of Object.keys(record)) {
-      if (!recordKeys.has(key)) out.push(keyPath([i, key]));
-    }
-    for (const nested of PROFILE_KEYS_OF_RECORD) {
-      const profile = record[nested];
-      if (!isObject(profile)) continue;
-      for (const key of Object.keys(profile)) if (!profileKeys.has(key)) out.push(keyPath([i, nested, key]));
-    }
-  });
-  return out;
 }

@@ -21,7 +21,7 @@ export class PreferenceReadError extends Error {
  * and taken as its whole coins; anything else is corrupt and reads as 0. e.g. "90" and "90.0" → 90,
  * "0x5A", "9e1", "-5" → 0.
  */
-export function readCoins(text: string | null): number {
+function readCoins(text: string | null): number {
   return text !== null && /^[0-9]{1,15}(\.[0-9]{1,15})?$/.test(text) ? Math.floor(Number(text)) : 0;
 }
 

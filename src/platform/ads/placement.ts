@@ -19,7 +19,7 @@ export interface Placement extends Rect {
 }
 
 /** e.g. intersect({x:0,y:0,width:10,height:10}, {x:5,y:5,width:10,height:10}) gives {x:5,y:5,width:5,height:5}. */
-export function intersect(a: Rect, b: Rect): Rect {
+function intersect(a: Rect, b: Rect): Rect {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
   const right = Math.min(a.x + a.width, b.x + b.width);

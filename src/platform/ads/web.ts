@@ -8,7 +8,7 @@ import { trackSlot, type SlotTracker } from './tracker';
 import { isAdUnitId } from './unitId';
 
 /** How long a test load takes. */
-export const TEST_FILL_MS = 300;
+const TEST_FILL_MS = 300;
 
 /** The network's code for a request it refuses, an ad unit id not in its form among them. */
 const INVALID_REQUEST = 1;
@@ -157,7 +157,7 @@ export const webAdNetwork = {
 } satisfies AdNetworkPort;
 
 /** How long the test consent SDK takes to answer an information request. */
-export const TEST_CONSENT_MS = 50;
+const TEST_CONSENT_MS = 50;
 
 /** The user's answer on the test form, kept for the page's life (the real SDK keeps it on the device). */
 let answer: boolean | null = null;

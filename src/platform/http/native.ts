@@ -15,7 +15,7 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
 }
 
 /** Whether `url` (absolute, or relative to the page) names a file of the app itself. */
-export function isAppFile(url: string): boolean {
+function isAppFile(url: string): boolean {
   try {
     return new URL(url, document.baseURI).origin === location.origin;
   } catch {

@@ -6,7 +6,7 @@ export const transportError = (e: unknown): HttpTransportError =>
   e instanceof HttpTransportError ? e : new HttpTransportError(e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 /** The whole answer to `req`: headers and body, both within the time-out. */
-export async function fetchText({ method, url, headers, json, timeoutMs = DEFAULT_TIMEOUT_MS }: HttpRequest, signal = AbortSignal.timeout(timeoutMs)) {
+async function fetchText({ method, url, headers, json, timeoutMs = DEFAULT_TIMEOUT_MS }: HttpRequest, signal = AbortSignal.timeout(timeoutMs)) {
   try {
     const res = await fetch(url, { method, headers, body: json === undefined ? undefined : JSON.stringify(json), signal });
     return { status: res.status, body: await res.text() };

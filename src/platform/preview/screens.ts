@@ -3,7 +3,7 @@
 import { previewEvent } from './events';
 
 /** The ad slots inside `screen`, in page order, e.g. ["network medium", "house large", "none"]. */
-export function slotKinds(screen: Element): string[] {
+function slotKinds(screen: Element): string[] {
   return [...screen.querySelectorAll('.native-slot, [data-house-ad="LargeAd"], [data-house-ad="MediumAd"], .ad-empty')].map((el) => {
     if (el.classList.contains('ad-empty')) return 'none';
     if (el.classList.contains('native-slot')) return el.classList.contains('native-slot--large') ? 'network large' : 'network medium';
