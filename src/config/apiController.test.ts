@@ -9,15 +9,10 @@ import { createAppStateStore } from '@/state/appStateStore';
 import { igetTestAd, imainResponse } from '@/state/configHolders';
 import { ApiController, REFERRER_WAIT_MS, type ActivationPorts } from './apiController';
 import { createKeptReferrer, REFERRER_KEY } from './keptReferrer';
-import { createTranslator } from './translate';
+import { CONFIG_URL, fakeActivationPorts, TEXTS, TRANSLATE_URL } from '@/testing/activationFakes';
 
-const CONFIG = 'https://cfg.test/api/b/com.zentrivo.kitatlas';
-const TRANSLATE = 'https://cfg.test/translate';
-
-const TEXTS = {
-  btn_1: 'One', btn_2: 'Two', btn_3: 'Three', btn_4: 'Four', btn_5: 'Five', btn_6: 'Six',
-  btn_title_1: 'T1', btn_title_2: 'T2', btn_title_3: 'T3', ad_title: 'AT', ad_desc: 'AD', ad_headline: 'AH', ad_btn: 'AB',
-};
+const CONFIG = CONFIG_URL;
+const TRANSLATE = TRANSLATE_URL;
 
 interface Setup {
   config?: unknown;
@@ -35,8 +30,6 @@ interface Setup {
 }
 
 function setup(s: Setup = {}) {
-  const lines: string[] = [];
-  const toasts: string[] = [];
   const requests: HttpRequest[] = [];
   const http: ActivationPorts['http'] = {
     async request(req) {
@@ -57,8 +50,7 @@ function setup(s: Setup = {}) {
     if (s.skin === 'other') throw new Error('bridge broke');
     return null;
   });
-  const ports: ActivationPorts = {
-    http,
+  const { ports, lines, toasts } = fakeActivationPorts(http, {
     device: { languageCode: async () => s.lang ?? 'fr' },
     referrer: {
       getReferrer: async () => {
@@ -68,16 +60,12 @@ function setup(s: Setup = {}) {
       },
     },
     skin: { skinId },
-    toast: { show: async ({ text }) => void toasts.push(text) },
     update: {
       getInfo: async () => ({ updateAvailable: s.update?.available ?? false }),
       performImmediateUpdate: async () => ({ result: s.update?.result ?? 'success' }),
     },
-    translator: createTranslator(http, TRANSLATE),
-    configUrl: () => CONFIG,
     start,
-    log: (l) => void lines.push(l),
-  };
+  });
   const store = createAppStateStore();
   const controller = new ApiController(ports, store);
   const context = { isTop: () => true } as ScreenContext;

@@ -9,14 +9,9 @@ import { igetTestAd } from '@/state/configHolders';
 import { ApiController, KEPT_WAIT_MS, type ActivationOutcome, type ActivationPorts } from './apiController';
 import { LAST_TRANSLATIONS_KEY } from './keptStore';
 import { createLastConfig, LAST_CONFIG_KEY, MAX_KEPT_CHARS } from './lastConfig';
-import { createTranslator } from './translate';
+import { CONFIG_URL, fakeActivationPorts, TEXTS } from '@/testing/activationFakes';
 
-const CONFIG = 'https://cfg.test/api/b/com.zentrivo.kitatlas';
-
-const TEXTS = {
-  btn_1: 'One', btn_2: 'Two', btn_3: 'Three', btn_4: 'Four', btn_5: 'Five', btn_6: 'Six',
-  btn_title_1: 'T1', btn_title_2: 'T2', btn_title_3: 'T3', ad_title: 'AT', ad_desc: 'AD', ad_headline: 'AH', ad_btn: 'AB',
-};
+const CONFIG = CONFIG_URL;
 
 const configWith = (organic: Record<string, unknown>, record: Record<string, unknown> = {}) => [
   { ...record, organic_res: { ...TEXTS, is_organic_view: true, ...organic }, ads_refer_res: null },
@@ -76,20 +71,16 @@ function device({ lang: firstLang = 'fr' }: { lang?: string } = {}) {
     const carry = vi.fn();
     // The first screen opens when the test says so.
     const opened: (() => void)[] = [];
-    const ports: ActivationPorts = {
-      http,
+    const { ports } = fakeActivationPorts(http, {
       device: { languageCode: async () => lang },
-      referrer: { getReferrer: async () => ({ referrer: 'utm_source=google' }) },
-      skin: { skinId: async () => null },
+      // Toasts and console lines are the device's, across its starts.
       toast: { show: async ({ text }) => void toasts.push(text) },
       update,
-      translator: createTranslator(http, 'https://cfg.test/translate'),
-      configUrl: () => CONFIG,
       start: { preloadInterstitial: vi.fn(), carry, whenFirstScreen: (_, then) => void opened.push(then) },
       log,
       lastConfig: createLastConfig({ preferences, log }),
       startedAgo: () => startedAgo,
-    };
+    });
     const controller = new ApiController(ports, createAppStateStore());
     const run = () => controller.getAdApi({ isTop: () => true } as ScreenContext);
     return {

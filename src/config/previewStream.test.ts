@@ -1,14 +1,12 @@
 // The records activation sends to the development preview: the profile and why, then the start or the stop.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { setPreviewHost, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
 import { createAppStateStore } from '@/state/appStateStore';
 import { ApiController, type ActivationPorts } from './apiController';
-import { createTranslator } from './translate';
+import { fakeActivationPorts, TEXTS as FAKE_TEXTS } from '@/testing/activationFakes';
 
-const TEXTS = Object.fromEntries(
-  ['btn_1', 'btn_2', 'btn_3', 'btn_4', 'btn_5', 'btn_6', 'btn_title_1', 'btn_title_2', 'btn_title_3', 'ad_title', 'ad_desc', 'ad_headline', 'ad_btn'].map((k) => [k, k]),
-);
+const TEXTS = Object.fromEntries(Object.keys(FAKE_TEXTS).map((k) => [k, k]));
 
 /** Runs one activation of `record` with `referrer`; gives the records it sent. */
 async function activate(record: Record<string, unknown>, referrer: string | null): Promise<PreviewRecord[]> {
@@ -21,18 +19,9 @@ async function activate(record: Record<string, unknown>, referrer: string | null
     },
     getBytes: () => Promise.reject(new Error('unused')),
   };
-  const ports: ActivationPorts = {
-    http,
-    device: { languageCode: async () => 'fr' },
+  const { ports } = fakeActivationPorts(http, {
     referrer: { getReferrer: async () => (referrer === null ? Promise.reject(new Error('unavailable')) : { referrer }) },
-    skin: { skinId: async () => null },
-    toast: { show: async () => {} },
-    update: { getInfo: async () => ({ updateAvailable: false }), performImmediateUpdate: async () => ({ result: 'success' }) },
-    translator: createTranslator(http, 'https://cfg.test/translate'),
-    configUrl: () => 'https://cfg.test/api/b/com.zentrivo.kitatlas',
-    start: { preloadInterstitial: vi.fn(), carry: vi.fn(), whenFirstScreen: vi.fn() },
-    log: () => {},
-  };
+  });
   await new ApiController(ports, createAppStateStore()).getAdApi({} as ScreenContext);
   return records;
 }
