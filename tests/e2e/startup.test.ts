@@ -217,19 +217,28 @@ test('a French start runs on the translated texts and keeps the fetched English 
 });
 
 test('an application script that arrives late still gets the answer the page asked for', async ({ page }) => {
-  test.setTimeout(60_000);
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  await page.route(CONFIG_PATH, (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ is_organic_view: true }) })) }),
-  );
-  // Longer than the request's own time-out.
+  let answered = () => {};
+  const configAnswered = new Promise<void>((ok) => (answered = ok));
+  await page.route(CONFIG_PATH, async (route) => {
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ is_organic_view: true }) })) });
+    answered();
+  });
+  // The page's clock is the test's: the script arrives after more than the request's own time-out has passed.
+  await page.clock.install();
+  let release = () => {};
+  const scriptHeld = new Promise<void>((ok) => (release = ok));
   await page.route(/\/static\/index-[\w-]+\.js$/, async (route) => {
-    await new Promise((ok) => setTimeout(ok, 16_000));
+    await scriptHeld;
     await route.continue();
   });
-  await page.goto('/');
-  await expect.poll(() => topScreen(page), { timeout: 30_000 }).toBe('HomeScreen');
+  await page.goto('/', { waitUntil: 'commit' });
+  await configAnswered;
+  await page.clock.fastForward(16_000);
+  release();
+  await page.clock.resume();
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
   expect(lines.filter((l) => l.startsWith('error---> '))).toEqual([]);
 });
 
