@@ -2,12 +2,15 @@
 // and the house-ads setup, in English and in French. Each screen must stay quiet (no console error,
 // no unhandled rejection, no failed request for one of our own files), steady (no layout shift once
 // a picture has loaded), free of axe violations, and every control on it must take a finger: its
-// hit area is at least 48 × 48.
+// hit area is at least 48 × 48. Small phones with Android's larger font sizes walk too: there no text
+// the player needs may be cut off, and every control of an onboarding slide must be wholly on the
+// screen as it opens, the element under its own centre.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { CONFIG_PATH, config, profile, topScreen } from './fixtures';
+import { zoomText } from './textZoom';
 
 /** How a screen is reached from the one before it: a button by its name, or the first match of a selector. */
 type Tap = { name: string | RegExp } | { css: string; nth?: number } | { back: true };
@@ -73,6 +76,30 @@ const CAROUSEL: WalkRow[] = [
   { screen: 'IntroScreen3', from: 'IntroScreen2', tap: { name: 'Next' } },
   { screen: 'IntroScreen4', from: 'IntroScreen3', tap: { name: 'Next' } },
   { screen: 'IntroScreen1', from: 'IntroScreen4', tap: { name: 'Next' } },
+];
+
+// The onboarding slides: nothing on them scrolls a control into reach.
+const SLIDES = new Set(['IntroScreen2', 'IntroScreen3', 'IntroScreen4']);
+
+interface Display {
+  /** Appended to the test's name; empty for the phone every walk runs on. */
+  name: string;
+  viewport?: { width: number; height: number };
+  /** Android's font size, as the WebView's text zoom (1.3 for 130 %). */
+  text: number;
+  /** The starts and languages walked there (all when absent). */
+  starts?: readonly (keyof typeof STARTS)[];
+  langs?: readonly ('en' | 'fr')[];
+}
+
+// The Pixel 7 at the default font size walks everything; a 360 px phone walks the onboarding at 130 %
+// (the size of the smallest phones in use, and a common font setting) and everything at 200 %, the largest.
+const DISPLAYS: Display[] = [
+  { name: '', text: 1 },
+  { name: ', 360 × 640 at 130 % text', viewport: { width: 360, height: 640 }, text: 1.3, starts: ['carousel'], langs: ['en'] },
+  { name: ', 360 × 740 at 130 % text', viewport: { width: 360, height: 740 }, text: 1.3, starts: ['carousel'], langs: ['en'] },
+  { name: ', 360 × 740 at 200 % text', viewport: { width: 360, height: 740 }, text: 2, langs: ['en'] },
+  { name: ', Pixel 7 at 200 % text', text: 2, starts: ['carousel'], langs: ['en'] },
 ];
 
 // axe-core goes into the page once, with the page's own scripts, instead of once per check.
@@ -174,7 +201,9 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
   return w;
 }
 
-async function start(page: Page, setup: keyof typeof SETUPS, which: keyof typeof STARTS, lang: 'en' | 'fr') {
+async function start(page: Page, setup: keyof typeof SETUPS, which: keyof typeof STARTS, lang: 'en' | 'fr', display: Display) {
+  if (display.viewport) await page.setViewportSize(display.viewport);
+  await zoomText(page, display.text);
   const s = STARTS[which];
   const fields = profile({ ...SETUPS[setup], ...s.fields });
   const record = s.referral ? config({ is_ads_refer: true, ads_refer: 'organic', referral: fields }) : config({ organic: fields });
@@ -280,7 +309,107 @@ async function smallHitAreas(): Promise<string[]> {
   return small;
 }
 
-async function checkScreen(page: Page, w: Watch, screen: string) {
+/**
+ * The controls of an onboarding slide that are not wholly on the screen as it stands (cut by the
+ * viewport or by a box that clips or scrolls them), or that are not the element under their own centre.
+ */
+function unreachableControls(): string[] {
+  const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+  const route = [...document.querySelectorAll('.route:not([inert])')].at(-1);
+  if (!route) return [];
+  const out: string[] = [];
+  for (const control of route.querySelectorAll<HTMLElement>(CONTROLS)) {
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+    const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? control.className;
+    const cut = (what: string, r: { left: number; top: number; right: number; bottom: number }) => {
+      if (box.left < r.left - 0.5 || box.top < r.top - 0.5 || box.right > r.right + 0.5 || box.bottom > r.bottom + 0.5)
+        out.push(`${name}: ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)} cut by ${what}`);
+    };
+    cut('the screen', { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    for (let el = control.parentElement; el && el !== document.body; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = el.getBoundingClientRect();
+      const left = r.left + el.clientLeft;
+      const top = r.top + el.clientTop;
+      cut(`.${el.classList[0] ?? el.tagName}`, { left, top, right: left + el.clientWidth, bottom: top + el.clientHeight });
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit?.closest(CONTROLS) !== control) out.push(`${name}: under ${hit ? `.${hit.classList[0] ?? hit.tagName}` : 'nothing'} at its centre`);
+  }
+  return out;
+}
+
+/**
+ * Texts of the top route that the player cannot read whole: cut to an ellipsis or a line clamp, cut
+ * by a box that hides its overflow, or spilling out of the painted box they sit in (a button, a badge).
+ * Text beyond a scroller's edge in its scrolling direction is not cut: it scrolls into view. Marquees move
+ * their text through on purpose, and a network ad's view is drawn by the ad SDK on the phone, not by the page.
+ */
+function clippedTexts(): string[] {
+  const EXEMPT = '.scroll-text, .native-slot';
+  // Texts that may end in an ellipsis: an ad's own copy, as the ad network's templates do (its button and
+  // badge may not), and a tip's title in its list, whose screen shows it whole.
+  const MAY_TRIM = '.house-card__title, .house-card__headline, .house-inter__headline, .house-inter__title, .house-inter__desc, .house-open__title, .ad-tile__title, .ad-tile__subtitle, .guide-row__title--two';
+  const route = [...document.querySelectorAll('.route:not([inert])')].at(-1);
+  if (!route) return [];
+  const out = new Set<string>();
+  const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const parent = node.parentElement;
+    if (!text || !parent || parent.closest(EXEMPT)) continue;
+    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (rects.length === 0) continue;
+    let box = {
+      left: Math.min(...rects.map((r) => r.left)),
+      top: Math.min(...rects.map((r) => r.top)),
+      right: Math.max(...rects.map((r) => r.right)),
+      bottom: Math.max(...rects.map((r) => r.bottom)),
+    };
+    const says = `"${text.slice(0, 40)}"`;
+    let held = false;
+    // Past a scroller, what lies beyond its edge in its scrolling direction scrolls into view.
+    const scrolls = { x: false, y: false };
+    for (let el: HTMLElement | null = parent; el && el !== document.body; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      const where = `.${el.classList[0] ?? el.tagName.toLowerCase()}`;
+      const mayTrim = el.matches(MAY_TRIM);
+      if (!mayTrim && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) out.add(`${says} ends in an ellipsis in ${where}`);
+      if (!mayTrim && style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) out.add(`${says} is cut by a line clamp in ${where}`);
+      const left = r.left + el.clientLeft;
+      const top = r.top + el.clientTop;
+      const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+      // What an ellipsis or a clamp leaves is all that is drawn of the text.
+      if (clamped)
+        box = { left: Math.max(box.left, r.left), top: Math.max(box.top, r.top), right: Math.min(box.right, r.right), bottom: Math.min(box.bottom, r.bottom) };
+      if (!clamped && !scrolls.x && hides(style.overflowX) && (box.left < left - 1 || box.right > left + el.clientWidth + 1))
+        out.add(`${says} is cut at the side by ${where}`);
+      if (!clamped && !scrolls.y && hides(style.overflowY) && (box.top < top - 1 || box.bottom > top + el.clientHeight + 1))
+        out.add(`${says} is cut at the top or bottom by ${where}`);
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') scrolls.x = true;
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrolls.y = true;
+      // The nearest painted box the text sits in must hold it.
+      const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.backgroundImage !== 'none' || parseFloat(style.borderTopWidth) > 0;
+      if (painted && !held && style.display !== 'inline') {
+        held = true;
+        const outX = box.left < r.left - 1 || box.right > r.right + 1;
+        const outY = box.top < r.top - 1 || box.bottom > r.bottom + 1;
+        if ((outX && !scrolls.x) || (outY && !scrolls.y))
+          out.add(`${says} spills out of ${where} (${Math.round(box.right - box.left)}×${Math.round(box.bottom - box.top)} in ${Math.round(r.width)}×${Math.round(r.height)})`);
+      }
+    }
+  }
+  return [...out];
+}
+
+async function checkScreen(page: Page, w: Watch, screen: string, display: Display = DISPLAYS[0]) {
   // The screen's pictures and the web font have arrived, with a frame or two to shift things.
   await page.waitForFunction(() => [...document.querySelectorAll('.route:not([inert]) img')].every((i) => (i as HTMLImageElement).complete));
   await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 100))));
@@ -290,8 +419,18 @@ async function checkScreen(page: Page, w: Watch, screen: string) {
   });
   const violations = axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
+  const unreachable = SLIDES.has(screen) ? await page.evaluate(unreachableControls) : [];
+  const clipped = display.text > 1 ? await page.evaluate(clippedTexts) : [];
   const small = await page.evaluate(smallHitAreas);
-  expect({ screen, violations, shifts, small, problems: w.problems }).toEqual({ screen, violations: [], shifts: [], small: [], problems: [] });
+  expect({ screen, violations, shifts, small, unreachable, clipped, problems: w.problems }).toEqual({
+    screen,
+    violations: [],
+    shifts: [],
+    small: [],
+    unreachable: [],
+    clipped: [],
+    problems: [],
+  });
 }
 
 /** Opens `row` from the screen on top, checks it and everything under it, then comes back with the system back action. */
@@ -301,15 +440,15 @@ async function open(page: Page, row: WalkRow): Promise<void> {
   await arriveAt(page, row);
 }
 
-async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, stopAt?: string): Promise<void> {
+async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, display: Display, stopAt?: string): Promise<void> {
   await open(page, row);
-  await checkScreen(page, w, row.screen);
+  await checkScreen(page, w, row.screen, display);
   if (row.dialog) {
     await live(page).getByRole('button', { name: row.dialog.close, exact: true }).click();
     await arrive(page, row.from!);
     return;
   }
-  if (row.screen !== stopAt) for (const child of childrenOf(rows, row.screen)) await visit(page, w, rows, child, stopAt);
+  if (row.screen !== stopAt) for (const child of childrenOf(rows, row.screen)) await visit(page, w, rows, child, display, stopAt);
   if (stopAt === undefined || row.screen !== stopAt) {
     await page.goBack();
     await arrive(page, row.from!);
@@ -319,38 +458,41 @@ async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRo
 const HUB = 'HomeScreen';
 
 // One case for the way to the home screen, and one for each branch from it, so the cases run side by side.
-for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
-  for (const lang of ['en', 'fr'] as const) {
-    for (const which of Object.keys(STARTS) as (keyof typeof STARTS)[]) {
-      const rows = STARTS[which].rows;
-      const first = rows.find((r) => !r.from)!;
-      const hub = rows.find((r) => r.screen === HUB);
+for (const display of DISPLAYS) {
+  for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
+    for (const lang of display.langs ?? (['en', 'fr'] as const)) {
+      for (const which of display.starts ?? (Object.keys(STARTS) as (keyof typeof STARTS)[])) {
+        const rows = STARTS[which].rows;
+        const first = rows.find((r) => !r.from)!;
+        const hub = rows.find((r) => r.screen === HUB);
+        const name = `walk ${setup} ads, ${lang}, ${which} start${display.name}`;
 
-      test(`walk ${setup} ads, ${lang}, ${which} start: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
-        if (which !== 'asking') await context.grantPermissions(['notifications']);
-        const w = await watch(page, context);
-        await start(page, setup, which, lang);
-        await arrive(page, first.screen);
-        await checkScreen(page, w, first.screen);
-        // The screens before the home screen are only walked forward: their back actions leave the app.
-        const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
-        for (const row of chain) {
-          await open(page, row);
-          await checkScreen(page, w, row.screen);
-        }
-      });
-
-      if (!hub) continue;
-      for (const branch of childrenOf(rows, HUB)) {
-        test(`walk ${setup} ads, ${lang}, ${which} start: ${branch.screen} and on, and back`, async ({ page, context }) => {
-          await context.grantPermissions(['notifications']);
+        test(`${name}: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
+          if (which !== 'asking') await context.grantPermissions(['notifications']);
           const w = await watch(page, context);
-          await start(page, setup, which, lang);
+          await start(page, setup, which, lang, display);
           await arrive(page, first.screen);
-          for (const row of pathTo(rows, hub).slice(1)) await open(page, row);
-          await visit(page, w, rows, branch);
-          expect(w.problems).toEqual([]);
+          await checkScreen(page, w, first.screen, display);
+          // The screens before the home screen are only walked forward: their back actions leave the app.
+          const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
+          for (const row of chain) {
+            await open(page, row);
+            await checkScreen(page, w, row.screen, display);
+          }
         });
+
+        if (!hub) continue;
+        for (const branch of childrenOf(rows, HUB)) {
+          test(`${name}: ${branch.screen} and on, and back`, async ({ page, context }) => {
+            await context.grantPermissions(['notifications']);
+            const w = await watch(page, context);
+            await start(page, setup, which, lang, display);
+            await arrive(page, first.screen);
+            for (const row of pathTo(rows, hub).slice(1)) await open(page, row);
+            await visit(page, w, rows, branch, display);
+            expect(w.problems).toEqual([]);
+          });
+        }
       }
     }
   }

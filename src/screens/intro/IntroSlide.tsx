@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CustomAd } from '@/ads/customAd';
+import { useMoreBelow } from '@/elements/useMoreBelow';
 import { AppLoader, useScreenContext, useSystemBack } from '@/navigation';
 import './intro.css';
 
@@ -18,6 +19,8 @@ export interface IntroSlideProps {
 export function IntroSlide({ name, background, illustration, title, subtitle, next, onBack }: IntroSlideProps) {
   const ctx = useScreenContext();
   const ads = new CustomAd();
+  const texts = useRef<HTMLDivElement>(null);
+  useMoreBelow(texts);
   useSystemBack(() => {
     if (onBack === 'gate') new CustomAd().backInterAdContainer(ctx);
     else new AppLoader().exit(ctx, (c) => new CustomAd().backInterAdContainer(c));
@@ -26,9 +29,13 @@ export function IntroSlide({ name, background, illustration, title, subtitle, ne
     <div className="screen intro-slide" data-screen={name}>
       <img className="intro-slide__background" src={background} alt="" width={412} height={915} />
       <div className="screen__body intro-slide__body">
-        <img className="intro-slide__illustration" src={illustration} alt="" width={200} height={200} />
-        <h1 className="intro-slide__title">{title}</h1>
-        <p className="intro-slide__subtitle">{subtitle}</p>
+        {/* On a small screen or with large text the picture gives way first, then the texts scroll;
+            "Next" keeps its size and its place above the ad. */}
+        <div ref={texts} className="intro-slide__texts">
+          <img className="intro-slide__illustration" src={illustration} alt="" width={200} height={200} />
+          <h1 className="intro-slide__title">{title}</h1>
+          <p className="intro-slide__subtitle">{subtitle}</p>
+        </div>
         <button type="button" className="btn btn--filled intro-slide__next" onClick={() => ads.interAdContainer(ctx, next)}>
           Next
           <img src="assets/home/next.webp" alt="" width={20} height={20} />
