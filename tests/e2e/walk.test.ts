@@ -22,6 +22,8 @@ interface WalkRow {
   tap?: Tap;
   /** For a dialog: its accessible name, and the button that closes it again. */
   dialog?: { name: string; close: string };
+  /** Every text stands on a plain surface, so axe must be able to judge each one's contrast. */
+  plain?: true;
 }
 
 // The starts: a referral install (quiz home, the selection sequence before a detail page) and an organic
@@ -31,7 +33,7 @@ const REFERRAL: WalkRow[] = [
   { screen: 'HomeScreen', from: 'IntroScreen1', tap: { name: 'Let’s Start' } },
   { screen: 'RedeemCodeListScreen', from: 'HomeScreen', tap: { css: '.home__banner' } },
   { screen: 'RedeemCodeDescScreen', from: 'RedeemCodeListScreen', tap: { css: '.redeem-card', nth: 2 } },
-  { screen: 'RedeemCodeSheet', from: 'RedeemCodeDescScreen', tap: { name: 'Redeem Now' }, dialog: { name: 'Redeem Code', close: 'Not Now' } },
+  { screen: 'RedeemCodeSheet', from: 'RedeemCodeDescScreen', tap: { name: 'Redeem Now' }, dialog: { name: 'Redeem Code', close: 'Not Now' }, plain: true },
   { screen: 'FfToolsScreen', from: 'HomeScreen', tap: { name: 'FFF Skin Tools' } },
   { screen: 'EmotesHomeScreen', from: 'HomeScreen', tap: { name: 'FFF iEmotes' } },
   { screen: 'SpinnerScreen', from: 'HomeScreen', tap: { name: 'Diamond Spin Wheel' } },
@@ -139,7 +141,8 @@ const SETUPS = {
 const STARTS = {
   referral: { rows: REFERRAL, fields: { show_intro: false }, referral: true },
   organic: { rows: ORGANIC, fields: { is_organic_view: true }, referral: false },
-  carousel: { rows: CAROUSEL, fields: { show_intro: true }, referral: true },
+  // The carousel preloads the network interstitial and shows the "Loading Ads..." veil before it.
+  carousel: { rows: CAROUSEL, fields: { show_intro: true, is_fully_force_interstitial: false, is_custom_ads_dialog_show: true }, referral: true, veil: true },
   asking: { rows: ASKING, fields: { show_intro: false }, referral: true },
 } as const;
 
@@ -186,6 +189,28 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
     new PerformanceObserver((list) => shifts.push(...(list.getEntries() as Shift[]))).observe({ type: 'layout-shift', buffered: true });
     // Probing the hit areas scrolls every list through; what that moves is no fault of the screen.
     (window as unknown as { dropShifts: () => void }).dropShifts = () => void shifts.splice(0);
+    // The "Loading Ads..." veil is up for a second only: axe looks at it as soon as it is drawn.
+    const veilFindings: string[] = [];
+    let veils = 0;
+    let axeDone: Promise<unknown> = Promise.resolve();
+    const looked = new WeakSet<Element>();
+    new MutationObserver(() => {
+      const veil = document.querySelector('.loading-overlay');
+      if (!veil || looked.has(veil)) return;
+      looked.add(veil);
+      type Axe = { run(context: unknown, options: unknown): Promise<AxeResults> };
+      axeDone = axeDone
+        .then(() => new Promise((r) => requestAnimationFrame(r)))
+        .then(() => (window as unknown as { axe: Axe }).axe.run(veil, { resultTypes: ['violations', 'incomplete'] }))
+        .then((results) => {
+          veils++;
+          for (const v of [...results.violations, ...results.incomplete.filter((r) => r.id === 'color-contrast')])
+            veilFindings.push(`veil ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        })
+        .catch((e: unknown) => veilFindings.push(`veil: axe failed: ${String(e)}`));
+    }).observe(document, { childList: true, subtree: true });
+    (window as unknown as { veilChecks: () => Promise<{ veils: number; findings: string[] }> }).veilChecks = () =>
+      axeDone.then(() => ({ veils, findings: veilFindings.splice(0) }));
     (window as unknown as { layoutShifts: () => typeof seen }).layoutShifts = () => {
       for (const shift of shifts.splice(0)) {
         if (shift.hadRecentInput || shift.value === 0) continue;
@@ -409,15 +434,35 @@ function clippedTexts(): string[] {
   return [...out];
 }
 
-async function checkScreen(page: Page, w: Watch, screen: string, display: Display = DISPLAYS[0]) {
+async function checkScreen(page: Page, w: Watch, screen: string, display: Display = DISPLAYS[0], plain?: true) {
   // The screen's pictures and the web font have arrived, with a frame or two to shift things.
   await page.waitForFunction(() => [...document.querySelectorAll('.route:not([inert]) img')].every((i) => (i as HTMLImageElement).complete));
   await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 100))));
+  const veil = await page.evaluate(() => (window as unknown as { veilChecks: () => Promise<{ findings: string[] }> }).veilChecks());
   const axe = await page.evaluate(async () => {
     const run = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe;
     return run.run({ include: ['.route:not([inert])'] }, { resultTypes: ['violations'] });
   });
-  const violations = axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  // Contrast that axe could not judge (a text over a picture, or partly over another element) is left out
+  // of its violations. Where every text stands on a plain surface it must judge, with the routes under the
+  // sheet out of its sight: they lie behind the opaque panel, but axe's model of the stacking mixes them in.
+  const sheetContrast = plain
+    ? await page.evaluate(async () => {
+        const hide = document.createElement('style');
+        hide.textContent = '.route[inert] { visibility: hidden !important; }';
+        document.head.append(hide);
+        try {
+          const run = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe;
+          const r = await run.run({ include: ['.route:not([inert])'] }, { runOnly: ['color-contrast'], resultTypes: ['violations', 'incomplete'] });
+          return [...r.violations, ...r.incomplete].map(
+            (v) => `${v.id} on a plain surface: ${v.nodes.map((n) => `${n.target.join(' ')} (${[...n.any, ...n.none].map((a) => a.message).join('; ')})`).join(', ')}`,
+          );
+        } finally {
+          hide.remove();
+        }
+      })
+    : [];
+  const violations = [...veil.findings, ...axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), ...sheetContrast];
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
   const unreachable = SLIDES.has(screen) ? await page.evaluate(unreachableControls) : [];
   const clipped = display.text > 1 ? await page.evaluate(clippedTexts) : [];
@@ -442,7 +487,7 @@ async function open(page: Page, row: WalkRow): Promise<void> {
 
 async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, display: Display, stopAt?: string): Promise<void> {
   await open(page, row);
-  await checkScreen(page, w, row.screen, display);
+  await checkScreen(page, w, row.screen, display, row.plain);
   if (row.dialog) {
     await live(page).getByRole('button', { name: row.dialog.close, exact: true }).click();
     await arrive(page, row.from!);
@@ -477,8 +522,11 @@ for (const display of DISPLAYS) {
           const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
           for (const row of chain) {
             await open(page, row);
-            await checkScreen(page, w, row.screen, display);
+            await checkScreen(page, w, row.screen, display, row.plain);
           }
+          // The veil was there to be looked at.
+          const veils = await page.evaluate(() => (window as unknown as { veilChecks: () => Promise<{ veils: number }> }).veilChecks());
+          if (setup === 'network' && 'veil' in STARTS[which]) expect(veils.veils).toBeGreaterThan(0);
         });
 
         if (!hub) continue;
