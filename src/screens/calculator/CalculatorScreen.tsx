@@ -1,7 +1,8 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { CustomAd } from '@/ads/customAd';
 import { useBackGate } from '@/ads/useBackGate';
 import { AppBar } from '@/elements/AppBar';
+import { useKeepInView } from '@/elements/useKeepInView';
 import { BackArrow } from '@/ads/BackArrow';
 import { Buttons } from '@/ads/Buttons';
 import { diamondPrice, ZERO_PRICE } from '@/catalogue/calculator';
@@ -12,6 +13,9 @@ export function CalculatorScreen({ title }: { title: string }) {
   const [input, setInput] = useState('');
   const [price, setPrice] = useState(ZERO_PRICE);
   useBackGate();
+  // The field, its result and "Calculate Now" stay above the keyboard.
+  const form = useRef<HTMLFormElement>(null);
+  useKeepInView(form);
 
   const calculate = (e?: FormEvent) => {
     e?.preventDefault();
@@ -28,7 +32,7 @@ export function CalculatorScreen({ title }: { title: string }) {
       <div className="screen__body">
         <Buttons />
         <img className="calc__picture" src="assets/home/redeem.webp" alt="" width={412} height={200} />
-        <form className="calc__form" onSubmit={calculate}>
+        <form ref={form} className="calc__form" onSubmit={calculate}>
           <input
             className="calc__input"
             type="text"
