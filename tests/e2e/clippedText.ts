@@ -3,11 +3,12 @@
 /**
  * Texts of the top route that the player cannot read whole: cut to an ellipsis or a line clamp, cut
  * by a box that hides its overflow, or spilling out of the painted box they sit in (a button, a badge).
- * Text beyond a scroller's edge in its scrolling direction is not cut: it scrolls into view. Marquees move
- * their text through on purpose, and a network ad's view is drawn by the ad SDK on the phone, not by the page.
+ * Text beyond a scroller's edge in its scrolling direction is not cut: it scrolls into view. A marquee moves
+ * its text through sideways on purpose (only its height must hold it), and a network ad's view is drawn by
+ * the ad SDK on the phone, not by the page.
  */
 export function clippedTexts(): string[] {
-  const EXEMPT = '.scroll-text, .native-slot';
+  const EXEMPT = '.native-slot';
   // Texts that may end in an ellipsis: an ad's own copy, as the ad network's templates do (its button and
   // badge may not), and a tip's title in its list, whose screen shows it whole.
   const MAY_TRIM = '.house-card__title, .house-card__headline, .house-inter__headline, .house-inter__title, .house-inter__desc, .house-open__title, .ad-tile__title, .ad-tile__subtitle, .guide-row__title--two';
@@ -32,14 +33,15 @@ export function clippedTexts(): string[] {
     };
     const says = `"${text.slice(0, 40)}"`;
     let held = false;
+    const marquee = parent.closest('.scroll-text') !== null;
     // Past a scroller, what lies beyond its edge in its scrolling direction scrolls into view.
-    const scrolls = { x: false, y: false };
+    const scrolls = { x: marquee, y: false };
     for (let el: HTMLElement | null = parent; el && el !== document.body; el = el.parentElement) {
       const style = getComputedStyle(el);
       const r = el.getBoundingClientRect();
       const where = `.${el.classList[0] ?? el.tagName.toLowerCase()}`;
       const mayTrim = el.matches(MAY_TRIM);
-      if (!mayTrim && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) out.add(`${says} ends in an ellipsis in ${where}`);
+      if (!mayTrim && !marquee && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) out.add(`${says} ends in an ellipsis in ${where}`);
       if (!mayTrim && style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) out.add(`${says} is cut by a line clamp in ${where}`);
       const left = r.left + el.clientLeft;
       const top = r.top + el.clientTop;
