@@ -7,7 +7,10 @@
 // from their scaled parents, and the browser's default sizes are scaled beneath every author rule.
 import type { Page } from '@playwright/test';
 
-/** Makes every page of `page` show its text at `factor` (1.3 for 130 %), from its first paint on. */
+/**
+ * Makes every page of `page` show its text at `factor` (1.3 for 130 %), from its first paint on. Font
+ * declarations it could not read are listed in the page's `textZoomMissed`.
+ */
 export async function zoomText(page: Page, factor: number): Promise<void> {
   if (factor === 1) return;
   await page.addInitScript((f: number) => {
@@ -26,13 +29,19 @@ export async function zoomText(page: Page, factor: number): Promise<void> {
       }
       return '';
     };
-    const scaleStyle = (style: CSSStyleDeclaration) => {
+    const RELATIVE = /^(?:\d*\.?\d+(?:em|rem|%|ex|ch)|larger|smaller|inherit|initial|unset|revert|revert-layer)$/i;
+    // A font size the rewrite could not read would leave that text at 100 % and the checks vacuous.
+    const missed: string[] = [];
+    (window as unknown as { textZoomMissed: string[] }).textZoomMissed = missed;
+    const scaleStyle = (style: CSSStyleDeclaration, where: string) => {
       const size = sizeOf(style).trim();
       if (size && ABSOLUTE.test(size)) style.setProperty('font-size', scaled(size), style.getPropertyPriority('font-size'));
+      else if (size ? !RELATIVE.test(size) : style.getPropertyValue('font') !== '' && !RELATIVE.test(style.getPropertyValue('font').trim()))
+        missed.push(`${where} { font: ${style.getPropertyValue('font') || size} }`);
     };
     const scaleRules = (rules: CSSRuleList) => {
       for (const rule of rules) {
-        if (rule instanceof CSSStyleRule) scaleStyle(rule.style);
+        if (rule instanceof CSSStyleRule) scaleStyle(rule.style, rule.selectorText);
         if (rule instanceof CSSImportRule && rule.styleSheet) scaleSheet(rule.styleSheet);
         else if ('cssRules' in rule && !(rule instanceof CSSKeyframesRule)) scaleRules((rule as CSSGroupingRule).cssRules);
       }

@@ -399,6 +399,7 @@ async function checkScreen(page: Page, w: Watch, screen: string, display: Displa
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
   const unreachable = SLIDES.has(screen) ? await page.evaluate(unreachableControls) : [];
   const clipped = display.text > 1 ? await page.evaluate(clippedTexts) : [];
+  if (display.text > 1) expect(await page.evaluate(() => (window as unknown as { textZoomMissed: string[] }).textZoomMissed)).toEqual([]);
   const small = await page.evaluate(smallHitAreas);
   expect({ screen, violations, shifts, small, unreachable, clipped, problems: w.problems }).toEqual({
     screen,
