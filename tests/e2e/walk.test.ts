@@ -96,13 +96,15 @@ interface Display {
 }
 
 // The Pixel 7 at the default font size walks everything; a 360 px phone walks the onboarding at 130 %
-// (the size of the smallest phones in use, and a common font setting) and everything at 200 %, the largest.
+// (the size of the smallest phones in use, and a common font setting) and everything at 200 %, the largest;
+// the onboarding is walked on a phone turned on its side too.
 const DISPLAYS: Display[] = [
   { name: '', text: 1 },
   { name: ', 360 × 640 at 130 % text', viewport: { width: 360, height: 640 }, text: 1.3, starts: ['carousel'], langs: ['en'] },
   { name: ', 360 × 740 at 130 % text', viewport: { width: 360, height: 740 }, text: 1.3, starts: ['carousel'], langs: ['en'] },
   { name: ', 360 × 740 at 200 % text', viewport: { width: 360, height: 740 }, text: 2, langs: ['en'] },
   { name: ', Pixel 7 at 200 % text', text: 2, starts: ['carousel'], langs: ['en'] },
+  { name: ', Pixel 7 on its side', viewport: { width: 839, height: 412 }, text: 1, starts: ['carousel'], langs: ['en'] },
 ];
 
 // axe-core goes into the page once, with the page's own scripts, instead of once per check.
