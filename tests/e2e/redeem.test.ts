@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { clippedTexts } from './clippedText';
 import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
 import { zoomText } from './textZoom';
 
@@ -222,6 +223,27 @@ test('the redeem sheet is modal: a dimmed barrier, buttons 1/2.3 of the screen w
   await expect(sheet).toHaveCount(0);
   expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
   expect(popups).toBe(0);
+});
+
+test('with 200 % text on a 360 px phone the masked code, the countdown and the won code are shown whole', async ({ page, context }) => {
+  await serveOutside(context);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await zoomText(page, 2);
+  await page.clock.install();
+  const detail = await openDetail(page);
+  await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
+  await detail.getByRole('button', { name: 'Redeem Now' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Redeem Code' });
+  await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
+  await holdClock(page);
+  await popupUrl(context, () => sheet.getByRole('button', { name: 'Continue' }).click());
+  await page.clock.fastForward(200_000);
+  await expect(sheet.getByText('Congratulations, You get redeem code, please claim now')).toBeVisible();
+  await page.clock.resume();
+  await expect(sheet.locator('.redeem-sheet__code')).toHaveText(/^[A-Z0-9-]{15}$/);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
 });
 
 test('with 200 % text on a small phone the sheet scrolls; scrolled down, a downward move scrolls it back, and only from its top does a drag close it', async ({ page }) => {
