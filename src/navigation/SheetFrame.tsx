@@ -3,10 +3,13 @@ import { SheetDrag } from './sheetDrag';
 
 /** How long a sheet let go short of closing takes to settle back. */
 const SETTLE_MS = 200;
+/** Set on the panel while it is scrolled away from its top. */
+const SCROLLED = 'data-scrolled';
 
 /**
  * A modal bottom sheet's frame: the dimmed barrier, which closes the sheet when tapped, and the panel,
- * which follows a downward drag and closes or settles back when let go.
+ * which follows a downward drag and closes or settles back when let go. A panel taller than the screen
+ * scrolls; scrolled down, a downward move scrolls it back, and only from its top does a drag move it.
  */
 export function SheetFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const panel = useRef<HTMLDivElement>(null);
@@ -16,6 +19,8 @@ export function SheetFrame({ onClose, children }: { onClose: () => void; childre
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (press.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // A sheet scrolled down scrolls back first: only a sheet at its top follows a drag.
+    if ((panel.current?.scrollTop ?? 0) > 0) return;
     press.current = { id: e.pointerId, drag: new SheetDrag(e.clientY, e.timeStamp) };
   };
 
@@ -45,6 +50,12 @@ export function SheetFrame({ onClose, children }: { onClose: () => void; childre
     el.animate?.([{ transform: from }, { transform: 'translateY(0)' }], { duration: SETTLE_MS, easing: 'ease-out' });
   };
 
+  // While scrolled down, the browser takes a downward move too, to scroll the sheet back (see theme.css).
+  const onScroll = () => {
+    const el = panel.current;
+    el?.toggleAttribute(SCROLLED, el.scrollTop > 0);
+  };
+
   const onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
     if (!swallowClick.current) return;
     swallowClick.current = false;
@@ -62,6 +73,7 @@ export function SheetFrame({ onClose, children }: { onClose: () => void; childre
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        onScroll={onScroll}
         onClickCapture={onClickCapture}
       >
         {children}

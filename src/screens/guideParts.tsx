@@ -48,7 +48,7 @@ export function NameText({ text, className = '' }: { text: string; className?: s
     let live = true;
     const check = () => {
       const el = box.current;
-      if (live && el && el.scrollWidth > el.clientWidth + 1) setLong(true);
+      if (live && el && el.scrollWidth > el.clientWidth) setLong(true);
     };
     check();
     // The web font can widen the text after the first layout.

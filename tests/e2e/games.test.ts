@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { clippedTexts } from './clippedText';
 import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
+import { zoomText } from './textZoom';
 
 const DISPLAYED = /^Next (spin|scratch) after \d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} (AM|PM)$/;
 const STORED = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/;
@@ -173,6 +175,22 @@ test('a won code outlives ✕ and a restart: either badge shows it unlocked unti
   await top(page).getByRole('button', { name: 'Coins 0.0' }).click();
   await expect(dialog).toContainText('you will scratch for 5 days');
   await expect(dialog.locator('.unlock-dialog__full')).toHaveCount(0);
+});
+
+test('with 200 % text on a 360 px phone the won code and the next-spin time are shown whole', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await zoomText(page, 2);
+  await seed(page, { Coin: '90' });
+  await openGame(page, 'Diamond Spin Wheel');
+  await top(page).getByRole('button', { name: 'Spin Now' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
+  await expect(dialog).toContainText('Congratulations!!', { timeout: 6000 });
+  await expect(dialog.locator('.unlock-dialog__full')).toHaveText(/^[A-Z0-9-]{15}$/);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: /^Next spin after/ })).toHaveText(DISPLAYED);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
 });
 
 test('the coin badge opens the locked dialog: masked code blurred under the lock, no Redeem Now', async ({ page }) => {

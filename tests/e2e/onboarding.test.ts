@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { config, popupUrl, profile, startApp, STORE_LINK, topScreen } from './fixtures';
+import { zoomText } from './textZoom';
 
 
 /** A referral install: the referrer text holds none of the organic words. */
@@ -44,6 +45,32 @@ test('referral start: the carousel in order, with its texts, to the home screen'
   await page.getByRole('button', { name: 'Deny' }).click();
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
 });
+
+for (const [text, scrolls] of [
+  [1.3, false],
+  [2, true],
+] as const) {
+  test(`on a 360 × 640 phone at ${text * 100} % text the slide's texts ${scrolls ? 'scroll, and fade out where more is below' : 'fit without scrolling'}`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await zoomText(page, text);
+    await startReferral(page, { ads_show: true, large_native_ad: 'custom' });
+    await expect.poll(() => topScreen(page)).toBe('IntroScreen2');
+    const texts = live(page, 'IntroScreen2').locator('.intro-slide__texts');
+    const more = () => texts.evaluate((el) => el.hasAttribute('data-more-below'));
+    await expect.poll(more).toBe(scrolls);
+    expect(await texts.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(scrolls);
+    // The picture gave way first: it is smaller than its 200, but still there.
+    const picture = (await live(page, 'IntroScreen2').locator('.intro-slide__illustration').boundingBox())!;
+    expect(picture.height).toBeLessThan(200);
+    if (!scrolls) {
+      expect(picture.height).toBeGreaterThan(0);
+      return;
+    }
+    // Scrolled to its end, nothing more is below: the fade goes.
+    await texts.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(more).toBe(false);
+  });
+}
 
 test('back on IntroScreen3 returns to IntroScreen2; back there opens the exit prompt', async ({ page }) => {
   await startReferral(page);

@@ -1,5 +1,6 @@
 // A finger on a control shows at once that it landed; lifting it elsewhere leaves the control as it was.
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { config, profile, startApp } from './fixtures';
 
 const harness = (screen: string, args = '') => (page: Page) => page.goto(`/__harness/guide.html?screen=${screen}&organicView=1&quiz=1${args}`);
@@ -21,6 +22,18 @@ const CASES: { what: string; open: (page: Page) => Promise<unknown>; css: string
   { what: 'the back arrow', open: harness('MapListScreen'), css: '.back-arrow' },
 ];
 
+/** The mean difference (0 to 255) between two pictures of the same size. */
+async function difference(a: Buffer, b: Buffer): Promise<number> {
+  const [x, y] = await Promise.all([a, b].map(async (png) => (await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true })).data));
+  let sum = 0;
+  for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
+  return sum / x.length;
+}
+
+/** How far the control's look moves from `atRest`: what the screen shows over its box. */
+const changeFrom = (page: Page, box: { x: number; y: number; width: number; height: number }, atRest: Buffer) => async () =>
+  difference(await page.screenshot({ clip: box, animations: 'disabled' }), atRest);
+
 for (const c of CASES) {
   test(`${c.what} looks pressed while the finger is down`, async ({ page }) => {
     await c.open(page);
@@ -29,13 +42,14 @@ for (const c of CASES) {
     await expect(page.locator('.route[data-phase="entering"], .route[data-phase="exiting"]')).toHaveCount(0);
     await control.scrollIntoViewIfNeeded();
     const box = (await control.boundingBox())!;
-    const look = () => control.evaluate((el) => getComputedStyle(el).filter);
-    const atRest = await look();
+    const atRest = await page.screenshot({ clip: box, animations: 'disabled' });
+    const change = changeFrom(page, box, atRest);
     const cdp = await page.context().newCDPSession(page);
     const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-    await expect.poll(look).not.toBe(atRest);
+    // Seen, not only styled: a darkened black arrow on a clear ground would change nothing on the screen.
+    await expect.poll(change).toBeGreaterThan(1.5);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    await expect.poll(look).toBe(atRest);
+    await expect.poll(change).toBeLessThan(0.5);
   });
 }

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { clippedTexts } from './clippedText';
 import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
+import { zoomText } from './textZoom';
 
 const LINK_1 = 'https://example.com/quiz-1';
 const LINK_2 = 'https://example.com/quiz-2';
@@ -221,6 +223,66 @@ test('the redeem sheet is modal: a dimmed barrier, buttons 1/2.3 of the screen w
   await expect(sheet).toHaveCount(0);
   expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
   expect(popups).toBe(0);
+});
+
+test('with 200 % text on a 360 px phone the masked code, the countdown and the won code are shown whole', async ({ page, context }) => {
+  await serveOutside(context);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await zoomText(page, 2);
+  await page.clock.install();
+  const detail = await openDetail(page);
+  await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
+  await detail.getByRole('button', { name: 'Redeem Now' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Redeem Code' });
+  await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
+  await holdClock(page);
+  await popupUrl(context, () => sheet.getByRole('button', { name: 'Continue' }).click());
+  await page.clock.fastForward(200_000);
+  await expect(sheet.getByText('Congratulations, You get redeem code, please claim now')).toBeVisible();
+  await page.clock.resume();
+  await expect(sheet.locator('.redeem-sheet__code')).toHaveText(/^[A-Z0-9-]{15}$/);
+  expect(await page.evaluate(clippedTexts)).toEqual([]);
+});
+
+test('with 200 % text on a small phone the sheet scrolls; scrolled down, a downward move scrolls it back, and only from its top does a drag close it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await zoomText(page, 2);
+  const detail = await openDetail(page);
+  await detail.getByRole('button', { name: 'Redeem Now' }).click();
+  await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
+  const sheet = page.getByRole('dialog', { name: 'Redeem Code' });
+  const panel = page.locator('.route__sheet');
+  const scrollTop = () => panel.evaluate((el) => el.scrollTop);
+  expect(await panel.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(60);
+  const box = (await panel.boundingBox())!;
+  const x = box.x + box.width / 2;
+
+  // A finger moving up scrolls the sheet's lower part into view.
+  const up = await finger(page, x, box.y + box.height * 0.8);
+  await up.draw(-box.height * 0.5, 300);
+  await up.lift();
+  await expect.poll(scrollTop).toBeGreaterThan(40);
+  const scrolled = await scrollTop();
+
+  // Moving down from there scrolls it back; the sheet itself does not follow, though the move would close it.
+  const down = await finger(page, x, box.y + 40);
+  await down.draw(box.height * 0.6, 500);
+  expect(await panel.evaluate((el) => el.style.transform)).toBe('');
+  await down.lift();
+  await expect.poll(scrollTop).toBeLessThan(scrolled);
+  await page.waitForTimeout(400);
+  await expect(sheet).toBeVisible();
+
+  // At its top, the same drag moves the sheet and closes it.
+  await panel.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(100);
+  const drag = await finger(page, x, box.y + 40);
+  await drag.draw(box.height * 0.6, 500);
+  await drag.lift();
+  await expect(sheet).toHaveCount(0);
+  expect(await topScreen(page)).toBe('RedeemCodeDescScreen');
 });
 
 for (const [name, answer, expected] of [

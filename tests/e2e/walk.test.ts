@@ -2,12 +2,16 @@
 // and the house-ads setup, in English and in French. Each screen must stay quiet (no console error,
 // no unhandled rejection, no failed request for one of our own files), steady (no layout shift once
 // a picture has loaded), free of axe violations, and every control on it must take a finger: its
-// hit area is at least 48 × 48.
+// hit area is at least 48 × 48. Small phones with Android's larger font sizes walk too: there no text
+// the player needs may be cut off, and every control of an onboarding slide must be wholly on the
+// screen as it opens, the element under its own centre.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { CONFIG_PATH, config, profile, topScreen } from './fixtures';
+import { clippedTexts } from './clippedText';
+import { zoomText } from './textZoom';
 
 /** How a screen is reached from the one before it: a button by its name, or the first match of a selector. */
 type Tap = { name: string | RegExp } | { css: string; nth?: number } | { back: true };
@@ -19,6 +23,8 @@ interface WalkRow {
   tap?: Tap;
   /** For a dialog: its accessible name, and the button that closes it again. */
   dialog?: { name: string; close: string };
+  /** Every text stands on a plain surface, so axe must be able to judge each one's contrast. */
+  plain?: true;
 }
 
 // The starts: a referral install (quiz home, the selection sequence before a detail page) and an organic
@@ -28,7 +34,7 @@ const REFERRAL: WalkRow[] = [
   { screen: 'HomeScreen', from: 'IntroScreen1', tap: { name: 'Let’s Start' } },
   { screen: 'RedeemCodeListScreen', from: 'HomeScreen', tap: { css: '.home__banner' } },
   { screen: 'RedeemCodeDescScreen', from: 'RedeemCodeListScreen', tap: { css: '.redeem-card', nth: 2 } },
-  { screen: 'RedeemCodeSheet', from: 'RedeemCodeDescScreen', tap: { name: 'Redeem Now' }, dialog: { name: 'Redeem Code', close: 'Not Now' } },
+  { screen: 'RedeemCodeSheet', from: 'RedeemCodeDescScreen', tap: { name: 'Redeem Now' }, dialog: { name: 'Redeem Code', close: 'Not Now' }, plain: true },
   { screen: 'FfToolsScreen', from: 'HomeScreen', tap: { name: 'FFF Skin Tools' } },
   { screen: 'EmotesHomeScreen', from: 'HomeScreen', tap: { name: 'FFF iEmotes' } },
   { screen: 'SpinnerScreen', from: 'HomeScreen', tap: { name: 'Diamond Spin Wheel' } },
@@ -75,6 +81,32 @@ const CAROUSEL: WalkRow[] = [
   { screen: 'IntroScreen1', from: 'IntroScreen4', tap: { name: 'Next' } },
 ];
 
+// The onboarding slides: nothing on them scrolls a control into reach.
+const SLIDES = new Set(['IntroScreen2', 'IntroScreen3', 'IntroScreen4']);
+
+interface Display {
+  /** Appended to the test's name; empty for the phone every walk runs on. */
+  name: string;
+  viewport?: { width: number; height: number };
+  /** Android's font size, as the WebView's text zoom (1.3 for 130 %). */
+  text: number;
+  /** The starts and languages walked there (all when absent). */
+  starts?: readonly (keyof typeof STARTS)[];
+  langs?: readonly ('en' | 'fr')[];
+}
+
+// The Pixel 7 at the default font size walks everything; a 360 px phone walks the onboarding at 130 %
+// (the size of the smallest phones in use, and a common font setting) and everything at 200 %, the largest;
+// the onboarding is walked on a phone turned on its side too.
+const DISPLAYS: Display[] = [
+  { name: '', text: 1 },
+  { name: ', 360 × 640 at 130 % text', viewport: { width: 360, height: 640 }, text: 1.3, starts: ['carousel'], langs: ['en'] },
+  { name: ', 360 × 740 at 130 % text', viewport: { width: 360, height: 740 }, text: 1.3, starts: ['carousel'], langs: ['en'] },
+  { name: ', 360 × 740 at 200 % text', viewport: { width: 360, height: 740 }, text: 2, langs: ['en'] },
+  { name: ', Pixel 7 at 200 % text', text: 2, starts: ['carousel'], langs: ['en'] },
+  { name: ', Pixel 7 on its side', viewport: { width: 839, height: 412 }, text: 1, starts: ['carousel'], langs: ['en'] },
+];
+
 // axe-core goes into the page once, with the page's own scripts, instead of once per check.
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -112,7 +144,8 @@ const SETUPS = {
 const STARTS = {
   referral: { rows: REFERRAL, fields: { show_intro: false }, referral: true },
   organic: { rows: ORGANIC, fields: { is_organic_view: true }, referral: false },
-  carousel: { rows: CAROUSEL, fields: { show_intro: true }, referral: true },
+  // The carousel preloads the network interstitial and shows the "Loading Ads..." veil before it.
+  carousel: { rows: CAROUSEL, fields: { show_intro: true, is_fully_force_interstitial: false, is_custom_ads_dialog_show: true }, referral: true, veil: true },
   asking: { rows: ASKING, fields: { show_intro: false }, referral: true },
 } as const;
 
@@ -159,6 +192,28 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
     new PerformanceObserver((list) => shifts.push(...(list.getEntries() as Shift[]))).observe({ type: 'layout-shift', buffered: true });
     // Probing the hit areas scrolls every list through; what that moves is no fault of the screen.
     (window as unknown as { dropShifts: () => void }).dropShifts = () => void shifts.splice(0);
+    // The "Loading Ads..." veil is up for a second only: axe looks at it as soon as it is drawn.
+    const veilFindings: string[] = [];
+    let veils = 0;
+    let axeDone: Promise<unknown> = Promise.resolve();
+    const looked = new WeakSet<Element>();
+    new MutationObserver(() => {
+      const veil = document.querySelector('.loading-overlay');
+      if (!veil || looked.has(veil)) return;
+      looked.add(veil);
+      type Axe = { run(context: unknown, options: unknown): Promise<AxeResults> };
+      axeDone = axeDone
+        .then(() => new Promise((r) => requestAnimationFrame(r)))
+        .then(() => (window as unknown as { axe: Axe }).axe.run(veil, { resultTypes: ['violations', 'incomplete'] }))
+        .then((results) => {
+          veils++;
+          for (const v of [...results.violations, ...results.incomplete.filter((r) => r.id === 'color-contrast')])
+            veilFindings.push(`veil ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        })
+        .catch((e: unknown) => veilFindings.push(`veil: axe failed: ${String(e)}`));
+    }).observe(document, { childList: true, subtree: true });
+    (window as unknown as { veilChecks: () => Promise<{ veils: number; findings: string[] }> }).veilChecks = () =>
+      axeDone.then(() => ({ veils, findings: veilFindings.splice(0) }));
     (window as unknown as { layoutShifts: () => typeof seen }).layoutShifts = () => {
       for (const shift of shifts.splice(0)) {
         if (shift.hadRecentInput || shift.value === 0) continue;
@@ -174,7 +229,9 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
   return w;
 }
 
-async function start(page: Page, setup: keyof typeof SETUPS, which: keyof typeof STARTS, lang: 'en' | 'fr') {
+async function start(page: Page, setup: keyof typeof SETUPS, which: keyof typeof STARTS, lang: 'en' | 'fr', display: Display) {
+  if (display.viewport) await page.setViewportSize(display.viewport);
+  await zoomText(page, display.text);
   const s = STARTS[which];
   const fields = profile({ ...SETUPS[setup], ...s.fields });
   const record = s.referral ? config({ is_ads_refer: true, ads_refer: 'organic', referral: fields }) : config({ organic: fields });
@@ -280,18 +337,81 @@ async function smallHitAreas(): Promise<string[]> {
   return small;
 }
 
-async function checkScreen(page: Page, w: Watch, screen: string) {
+/**
+ * The controls of an onboarding slide that are not wholly on the screen as it stands (cut by the
+ * viewport or by a box that clips or scrolls them), or that are not the element under their own centre.
+ */
+function unreachableControls(): string[] {
+  const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+  const route = [...document.querySelectorAll('.route:not([inert])')].at(-1);
+  if (!route) return [];
+  const out: string[] = [];
+  for (const control of route.querySelectorAll<HTMLElement>(CONTROLS)) {
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+    const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? control.className;
+    const cut = (what: string, r: { left: number; top: number; right: number; bottom: number }) => {
+      if (box.left < r.left - 0.5 || box.top < r.top - 0.5 || box.right > r.right + 0.5 || box.bottom > r.bottom + 0.5)
+        out.push(`${name}: ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)} cut by ${what}`);
+    };
+    cut('the screen', { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    for (let el = control.parentElement; el && el !== document.body; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = el.getBoundingClientRect();
+      const left = r.left + el.clientLeft;
+      const top = r.top + el.clientTop;
+      cut(`.${el.classList[0] ?? el.tagName}`, { left, top, right: left + el.clientWidth, bottom: top + el.clientHeight });
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit?.closest(CONTROLS) !== control) out.push(`${name}: under ${hit ? `.${hit.classList[0] ?? hit.tagName}` : 'nothing'} at its centre`);
+  }
+  return out;
+}
+
+async function checkScreen(page: Page, w: Watch, screen: string, display: Display = DISPLAYS[0], plain?: true) {
   // The screen's pictures and the web font have arrived, with a frame or two to shift things.
   await page.waitForFunction(() => [...document.querySelectorAll('.route:not([inert]) img')].every((i) => (i as HTMLImageElement).complete));
   await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 100))));
+  const veil = await page.evaluate(() => (window as unknown as { veilChecks: () => Promise<{ findings: string[] }> }).veilChecks());
   const axe = await page.evaluate(async () => {
     const run = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe;
     return run.run({ include: ['.route:not([inert])'] }, { resultTypes: ['violations'] });
   });
-  const violations = axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  // Contrast that axe could not judge (a text over a picture, or partly over another element) is left out
+  // of its violations. Where every text stands on a plain surface it must judge, with the routes under the
+  // sheet out of its sight: they lie behind the opaque panel, but axe's model of the stacking mixes them in.
+  const sheetContrast = plain
+    ? await page.evaluate(async () => {
+        const hide = document.createElement('style');
+        hide.textContent = '.route[inert] { visibility: hidden !important; }';
+        document.head.append(hide);
+        try {
+          const run = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe;
+          const r = await run.run({ include: ['.route:not([inert])'] }, { runOnly: ['color-contrast'], resultTypes: ['violations', 'incomplete'] });
+          return [...r.violations, ...r.incomplete].map(
+            (v) => `${v.id} on a plain surface: ${v.nodes.map((n) => `${n.target.join(' ')} (${[...n.any, ...n.none].map((a) => a.message).join('; ')})`).join(', ')}`,
+          );
+        } finally {
+          hide.remove();
+        }
+      })
+    : [];
+  const violations = [...veil.findings, ...axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), ...sheetContrast];
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
+  const unreachable = SLIDES.has(screen) ? await page.evaluate(unreachableControls) : [];
+  const clipped = display.text > 1 ? await page.evaluate(clippedTexts) : [];
+  if (display.text > 1) expect(await page.evaluate(() => (window as unknown as { textZoomMissed: string[] }).textZoomMissed)).toEqual([]);
   const small = await page.evaluate(smallHitAreas);
-  expect({ screen, violations, shifts, small, problems: w.problems }).toEqual({ screen, violations: [], shifts: [], small: [], problems: [] });
+  expect({ screen, violations, shifts, small, unreachable, clipped, problems: w.problems }).toEqual({
+    screen,
+    violations: [],
+    shifts: [],
+    small: [],
+    unreachable: [],
+    clipped: [],
+    problems: [],
+  });
 }
 
 /** Opens `row` from the screen on top, checks it and everything under it, then comes back with the system back action. */
@@ -301,15 +421,15 @@ async function open(page: Page, row: WalkRow): Promise<void> {
   await arriveAt(page, row);
 }
 
-async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, stopAt?: string): Promise<void> {
+async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, display: Display, stopAt?: string): Promise<void> {
   await open(page, row);
-  await checkScreen(page, w, row.screen);
+  await checkScreen(page, w, row.screen, display, row.plain);
   if (row.dialog) {
     await live(page).getByRole('button', { name: row.dialog.close, exact: true }).click();
     await arrive(page, row.from!);
     return;
   }
-  if (row.screen !== stopAt) for (const child of childrenOf(rows, row.screen)) await visit(page, w, rows, child, stopAt);
+  if (row.screen !== stopAt) for (const child of childrenOf(rows, row.screen)) await visit(page, w, rows, child, display, stopAt);
   if (stopAt === undefined || row.screen !== stopAt) {
     await page.goBack();
     await arrive(page, row.from!);
@@ -319,38 +439,44 @@ async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRo
 const HUB = 'HomeScreen';
 
 // One case for the way to the home screen, and one for each branch from it, so the cases run side by side.
-for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
-  for (const lang of ['en', 'fr'] as const) {
-    for (const which of Object.keys(STARTS) as (keyof typeof STARTS)[]) {
-      const rows = STARTS[which].rows;
-      const first = rows.find((r) => !r.from)!;
-      const hub = rows.find((r) => r.screen === HUB);
+for (const display of DISPLAYS) {
+  for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
+    for (const lang of display.langs ?? (['en', 'fr'] as const)) {
+      for (const which of display.starts ?? (Object.keys(STARTS) as (keyof typeof STARTS)[])) {
+        const rows = STARTS[which].rows;
+        const first = rows.find((r) => !r.from)!;
+        const hub = rows.find((r) => r.screen === HUB);
+        const name = `walk ${setup} ads, ${lang}, ${which} start${display.name}`;
 
-      test(`walk ${setup} ads, ${lang}, ${which} start: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
-        if (which !== 'asking') await context.grantPermissions(['notifications']);
-        const w = await watch(page, context);
-        await start(page, setup, which, lang);
-        await arrive(page, first.screen);
-        await checkScreen(page, w, first.screen);
-        // The screens before the home screen are only walked forward: their back actions leave the app.
-        const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
-        for (const row of chain) {
-          await open(page, row);
-          await checkScreen(page, w, row.screen);
-        }
-      });
-
-      if (!hub) continue;
-      for (const branch of childrenOf(rows, HUB)) {
-        test(`walk ${setup} ads, ${lang}, ${which} start: ${branch.screen} and on, and back`, async ({ page, context }) => {
-          await context.grantPermissions(['notifications']);
+        test(`${name}: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
+          if (which !== 'asking') await context.grantPermissions(['notifications']);
           const w = await watch(page, context);
-          await start(page, setup, which, lang);
+          await start(page, setup, which, lang, display);
           await arrive(page, first.screen);
-          for (const row of pathTo(rows, hub).slice(1)) await open(page, row);
-          await visit(page, w, rows, branch);
-          expect(w.problems).toEqual([]);
+          await checkScreen(page, w, first.screen, display);
+          // The screens before the home screen are only walked forward: their back actions leave the app.
+          const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
+          for (const row of chain) {
+            await open(page, row);
+            await checkScreen(page, w, row.screen, display, row.plain);
+          }
+          // The veil was there to be looked at.
+          const veils = await page.evaluate(() => (window as unknown as { veilChecks: () => Promise<{ veils: number }> }).veilChecks());
+          if (setup === 'network' && 'veil' in STARTS[which]) expect(veils.veils).toBeGreaterThan(0);
         });
+
+        if (!hub) continue;
+        for (const branch of childrenOf(rows, HUB)) {
+          test(`${name}: ${branch.screen} and on, and back`, async ({ page, context }) => {
+            await context.grantPermissions(['notifications']);
+            const w = await watch(page, context);
+            await start(page, setup, which, lang, display);
+            await arrive(page, first.screen);
+            for (const row of pathTo(rows, hub).slice(1)) await open(page, row);
+            await visit(page, w, rows, branch, display);
+            expect(w.problems).toEqual([]);
+          });
+        }
       }
     }
   }

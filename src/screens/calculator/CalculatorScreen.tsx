@@ -1,6 +1,7 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
+import { useKeepInView } from '@/elements/useKeepInView';
 import { BackArrow } from '@/ads/BackArrow';
 import { Buttons } from '@/ads/Buttons';
 import { diamondPrice, ZERO_PRICE } from '@/screens/calculator/calculator';
@@ -11,6 +12,9 @@ export function CalculatorScreen({ title }: { title: string }) {
   const [input, setInput] = useState('');
   const [price, setPrice] = useState(ZERO_PRICE);
   const gates = useAdGates('gate');
+  // The field, its result and "Calculate Now" stay above the keyboard.
+  const form = useRef<HTMLFormElement>(null);
+  useKeepInView(form);
 
   const calculate = (e?: FormEvent) => {
     e?.preventDefault();
@@ -27,7 +31,7 @@ export function CalculatorScreen({ title }: { title: string }) {
       <div className="screen__body">
         <Buttons />
         <img className="calc__picture" src="assets/home/redeem.webp" alt="" width={412} height={200} />
-        <form className="calc__form" onSubmit={calculate}>
+        <form ref={form} className="calc__form" onSubmit={calculate}>
           <input
             className="calc__input"
             type="text"
