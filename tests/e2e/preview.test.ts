@@ -203,8 +203,10 @@ test('the referral phone restarts with its own referrer, language and failing ad
   await french;
   await expect(timeline(page, 'Referral')).toContainText([/language fr \(French\): 13 texts sent for translation: btn_1 "\[fr\] /]);
   await referral.getByLabel('Failing ads').check();
-  const address = await phoneAddress(page, 'Referral');
-  expect(Object.fromEntries(address.searchParams)).toEqual({ lang: 'fr', referrer: 'utm_source=google-play', ads: 'fail', notifications: 'granted' });
+  // The phone restarts at a new address once the page has taken the change.
+  await expect
+    .poll(async () => Object.fromEntries((await phoneAddress(page, 'Referral')).searchParams))
+    .toEqual({ lang: 'fr', referrer: 'utm_source=google-play', ads: 'fail', notifications: 'granted' });
   await expect(timeline(page, 'Referral')).toContainText([/ first screen: /]);
 });
 
