@@ -21,7 +21,8 @@ import { checkReferrer, REFERRER_FRAME, STORE_ORGANIC_REFERRER } from './checkRe
 import { nearestKey, repeatedKeys } from './checkText';
 import { firstScreenName, type FirstScreenName } from './firstScreen';
 import { ConfigReadError, GetTestAd, keyPath, readConfiguration, type ApiResponse } from './readConfig';
-import { isTestUnit, isUnitIdForm, TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID, TEST_NATIVE_LARGE_ID, TEST_NATIVE_MEDIUM_ID } from './testUnits';
+import { isAdUnitId } from '@/platform/ads/unitId';
+import { isTestUnit, TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID, TEST_NATIVE_LARGE_ID, TEST_NATIVE_MEDIUM_ID } from './testUnits';
 
 export interface Finding {
   level: 'error' | 'warning';
@@ -154,7 +155,7 @@ function checkUnit(id: string | null, inUse: boolean, testUnit: string, at: stri
     if (inUse) out.warn(path, 'a test unit: it shows test ads, which will not earn');
     return;
   }
-  if (!isUnitIdForm(id)) {
+  if (!isAdUnitId(id)) {
     out.warn(path, `${shown(id)} is not in the ad network's form ("ca-app-pub-" + 16 digits + "/" + 10 digits, or an Ad Manager path such as "/6499/example/interstitial"): the ad network refuses it`);
   }
 }

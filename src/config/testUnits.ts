@@ -7,9 +7,3 @@ export const TEST_NATIVE_MEDIUM_ID = 'ca-app-pub-3940256099942544/2247696110';
 
 /** Every unit of Google's own sample publisher and sample Ad Manager network serves test ads, which never pay. */
 export const isTestUnit = (id: string): boolean => id.startsWith('ca-app-pub-3940256099942544/') || id.startsWith('/6499/example/');
-
-/**
- * Whether `id` has the form of an ad unit id: AdMob's "ca-app-pub-" + 16 digits + "/" + 10 digits, or an
- * Ad Manager unit path "/" + network code + "/" + unit code (e.g. "/6499/example/interstitial").
- */
-export const isUnitIdForm = (id: string): boolean => /^ca-app-pub-\d{16}\/\d{10}$/.test(id) || /^\/\d+(\/[\w.*-]+)+$/.test(id);
