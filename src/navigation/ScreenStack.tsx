@@ -55,10 +55,17 @@ interface RouteViewProps {
   navigator: Navigator;
   entry: StackEntry;
   interactive: boolean;
+  /** The top route while it slides in, or while a route over it slides out: it takes no taps yet. */
+  settling: boolean;
   covered: boolean;
 }
 
-const RouteView = memo(function RouteView({ navigator, entry, interactive, covered }: RouteViewProps) {
+// A tap that lands during a slide would reach whatever the moving page has under the finger at that moment
+// (a second tile, a link of the screen arriving), so a route takes pointers only once it stands still; the
+// routes under it are inert, so such a tap reaches nothing. Keys still reach the focused control.
+const SETTLING_STYLE = { pointerEvents: 'none' } as const;
+
+const RouteView = memo(function RouteView({ navigator, entry, interactive, settling, covered }: RouteViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
   useRouteSlide(entry, box);
@@ -75,6 +82,7 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
       data-phase={entry.phase}
       data-route-key={entry.key}
       inert={!interactive}
+      style={settling ? SETTLING_STYLE : undefined}
     >
       {entry.route.kind === 'sheet' ? <SheetFrame onClose={() => navigator.close(entry.key)}>{content}</SheetFrame> : content}
     </div>
@@ -94,7 +102,14 @@ export function ScreenStack({ navigator }: { navigator: Navigator }) {
   return (
     <div ref={stack} className="screen-stack">
       {entries.map((e, i) => (
-        <RouteView key={e.key} navigator={navigator} entry={e} interactive={e.key === topKey} covered={i < coveredBelow} />
+        <RouteView
+          key={e.key}
+          navigator={navigator}
+          entry={e}
+          interactive={e.key === topKey}
+          settling={e.key === topKey && (e.phase === 'entering' || i < entries.length - 1)}
+          covered={i < coveredBelow}
+        />
       ))}
     </div>
   );
