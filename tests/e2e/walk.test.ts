@@ -123,8 +123,14 @@ interface Watch {
   problems: string[];
 }
 
-/** Collects every console error, page error, failed request of ours and late layout shift. */
-async function watch(page: Page, context: BrowserContext): Promise<Watch> {
+/** Every picture, ours and the configuration's, by how its address ends. */
+const PICTURES = /\.(webp|png|jpe?g|gif|svg|avif)(\?|$)/i;
+
+/**
+ * Collects every console error, page error, failed request of ours and late layout shift; with `holdMs`,
+ * every picture arrives that much later than it would, so each one lands after its screen is drawn.
+ */
+async function watch(page: Page, context: BrowserContext, holdMs = 0): Promise<Watch> {
   const w: Watch = { problems: [] };
   const own = new URL(test.info().project.use.baseURL ?? 'http://localhost/').origin;
   page.on('console', (m) => {
@@ -139,10 +145,17 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
   });
   await context.route(`${PICTURE_HOST}/**`, (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
   await context.route('https://ads.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
+  // Registered last, so it runs first and then hands the request on to the handlers above (or the network).
+  if (holdMs > 0)
+    await context.route(PICTURES, async (r) => {
+      await new Promise((done) => setTimeout(done, holdMs));
+      await r.fallback();
+    });
   await page.addInitScript({ content: AXE_SOURCE });
   // Layout shifts right after a picture loaded: a picture whose box was not reserved moves what is
-  // around it. Shifts as a web font swaps in are a different matter and are left out.
-  await page.addInitScript(() => {
+  // around it. Shifts as a web font swaps in are a different matter and are left out. With pictures held
+  // back every shift counts, a tap's own included: nothing a screen draws may move, whatever lands when.
+  await page.addInitScript((strict: boolean) => {
     const seen: { value: number; after: string }[] = [];
     const pictures: { at: number; src: string }[] = [];
     const fonts: number[] = [];
@@ -154,23 +167,29 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
       true,
     );
     document.fonts.addEventListener('loadingdone', () => fonts.push(performance.now()));
-    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
-    const shifts: Shift[] = [];
-    new PerformanceObserver((list) => shifts.push(...(list.getEntries() as Shift[]))).observe({ type: 'layout-shift', buffered: true });
+    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
+    const shifts: (Shift & { moved: string })[] = [];
+    // What moved is named as the shift is seen: the element may be gone by the time it is asked about.
+    const named = (n: Node | null | undefined) => (n instanceof Element ? `${n.tagName.toLowerCase()}.${n.className}` : (n?.nodeName ?? 'a removed node'));
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Shift[]) shifts.push(Object.assign(e, { moved: e.sources.map((s) => named(s.node)).join(', ') }));
+    }).observe({ type: 'layout-shift', buffered: true });
     // Probing the hit areas scrolls every list through; what that moves is no fault of the screen.
     (window as unknown as { dropShifts: () => void }).dropShifts = () => void shifts.splice(0);
     (window as unknown as { layoutShifts: () => typeof seen }).layoutShifts = () => {
       for (const shift of shifts.splice(0)) {
-        if (shift.hadRecentInput || shift.value === 0) continue;
+        if ((shift.hadRecentInput && !strict) || shift.value === 0) continue;
         const at = shift.startTime;
         // The shift is laid out just before the load event is dispatched, so either order counts.
         const picture = pictures.find((p) => Math.abs(p.at - at) < 150);
         const font = fonts.some((f) => Math.abs(f - at) < 100);
-        if (picture && !font) seen.push({ value: shift.value, after: picture.src });
+        if (font) continue;
+        if (picture) seen.push({ value: shift.value, after: picture.src });
+        else if (strict) seen.push({ value: shift.value, after: `no picture: ${shift.moved}` });
       }
       return seen;
     };
-  });
+  }, holdMs > 0);
   return w;
 }
 
@@ -280,7 +299,22 @@ async function smallHitAreas(): Promise<string[]> {
   return small;
 }
 
+/** The pictures of the top route that have not arrived yet and have no box of their own to wait in. */
+function unsizedPictures(): string[] {
+  const route = [...document.querySelectorAll('.route:not([inert])')].at(-1);
+  if (!route) return [];
+  return [...route.querySelectorAll('img')]
+    .filter((img) => !img.complete && img.getClientRects().length > 0)
+    .filter((img) => {
+      const box = img.getBoundingClientRect();
+      return box.width === 0 || box.height === 0;
+    })
+    .map((img) => img.getAttribute('src') ?? '');
+}
+
 async function checkScreen(page: Page, w: Watch, screen: string) {
+  // While pictures are still on their way, each already takes the room it will fill.
+  const unsized = await page.evaluate(unsizedPictures);
   // The screen's pictures and the web font have arrived, with a frame or two to shift things.
   await page.waitForFunction(() => [...document.querySelectorAll('.route:not([inert]) img')].every((i) => (i as HTMLImageElement).complete));
   await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 100))));
@@ -291,7 +325,7 @@ async function checkScreen(page: Page, w: Watch, screen: string) {
   const violations = axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
   const small = await page.evaluate(smallHitAreas);
-  expect({ screen, violations, shifts, small, problems: w.problems }).toEqual({ screen, violations: [], shifts: [], small: [], problems: [] });
+  expect({ screen, unsized, violations, shifts, small, problems: w.problems }).toEqual({ screen, unsized: [], violations: [], shifts: [], small: [], problems: [] });
 }
 
 /** Opens `row` from the screen on top, checks it and everything under it, then comes back with the system back action. */
@@ -318,17 +352,25 @@ async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRo
 
 const HUB = 'HomeScreen';
 
-// One case for the way to the home screen, and one for each branch from it, so the cases run side by side.
+// One case for the way to the home screen, and one for each branch from it, so the cases run side by side. A
+// second pass in English holds every picture back by a second: what a screen draws must not move when it lands.
+const PASSES = [
+  { label: '', holdMs: 0, langs: ['en', 'fr'] },
+  { label: ', pictures a second late', holdMs: 1000, langs: ['en'] },
+] as const;
+
+for (const { label, holdMs, langs } of PASSES) {
 for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
-  for (const lang of ['en', 'fr'] as const) {
+  for (const lang of langs) {
     for (const which of Object.keys(STARTS) as (keyof typeof STARTS)[]) {
       const rows = STARTS[which].rows;
       const first = rows.find((r) => !r.from)!;
       const hub = rows.find((r) => r.screen === HUB);
 
-      test(`walk ${setup} ads, ${lang}, ${which} start: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
+      test(`walk ${setup} ads, ${lang}, ${which} start${label}: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
+        if (holdMs) test.slow();
         if (which !== 'asking') await context.grantPermissions(['notifications']);
-        const w = await watch(page, context);
+        const w = await watch(page, context, holdMs);
         await start(page, setup, which, lang);
         await arrive(page, first.screen);
         await checkScreen(page, w, first.screen);
@@ -342,9 +384,10 @@ for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
 
       if (!hub) continue;
       for (const branch of childrenOf(rows, HUB)) {
-        test(`walk ${setup} ads, ${lang}, ${which} start: ${branch.screen} and on, and back`, async ({ page, context }) => {
+        test(`walk ${setup} ads, ${lang}, ${which} start${label}: ${branch.screen} and on, and back`, async ({ page, context }) => {
+          if (holdMs) test.slow();
           await context.grantPermissions(['notifications']);
-          const w = await watch(page, context);
+          const w = await watch(page, context, holdMs);
           await start(page, setup, which, lang);
           await arrive(page, first.screen);
           for (const row of pathTo(rows, hub).slice(1)) await open(page, row);
@@ -354,4 +397,5 @@ for (const setup of Object.keys(SETUPS) as (keyof typeof SETUPS)[]) {
       }
     }
   }
+}
 }
