@@ -1,7 +1,7 @@
-// npm run config:schema [-- FILE]: the JSON Schema of the configuration, from the app's own reader.
+// npm run config:schema [-- FILE]: the JSON Schema of the configuration, from the schema the app's reader is generated from.
 import { writeFile } from 'node:fs/promises';
 import { z } from 'zod/mini';
-import { configurationSchema } from '../src/config/readConfig';
+import { configurationSchema } from '../src/state/configRecord';
 
 const schema = {
   ...z.toJSONSchema(configurationSchema, { unrepresentable: 'any' }),
