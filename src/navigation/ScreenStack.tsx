@@ -1,4 +1,4 @@
-import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, Suspense, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { afterPaint, useFocusFollowsStack } from './focus';
 import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
@@ -51,6 +51,32 @@ function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | 
   }, [phase, route.kind, box]);
 }
 
+/**
+ * Whether the route's screen is on the page yet. A page that opens shows nothing in the frame that answers the
+ * tap (it starts wholly off screen), so its screen is built in the task after that frame: the tap's own task
+ * only pushes the route. A back pressed before the screen is there is kept and handed to it once it is.
+ */
+function useScreenAfterFirstFrame(navigator: Navigator, entry: StackEntry): boolean {
+  const [shown, setShown] = useState(() => entry.phase !== 'entering' || entry.route.kind !== 'page');
+  const backWaiting = useRef(false);
+  useLayoutEffect(() => {
+    if (shown) return;
+    const waitForScreen = () => void (backWaiting.current = true);
+    navigator.setBackHandler(entry.key, waitForScreen);
+    const cancel = afterPaint(() => setShown(true));
+    return () => {
+      cancel();
+      navigator.dropBackHandler(entry.key, waitForScreen);
+    };
+  }, [shown, navigator, entry.key]);
+  useLayoutEffect(() => {
+    if (!shown || !backWaiting.current) return;
+    backWaiting.current = false;
+    if (navigator.top()?.key === entry.key) navigator.back();
+  }, [shown, navigator, entry.key]);
+  return shown;
+}
+
 interface RouteViewProps {
   navigator: Navigator;
   entry: StackEntry;
@@ -69,10 +95,12 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, settl
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
   useRouteSlide(entry, box);
+  const shown = useScreenAfterFirstFrame(navigator, entry);
+  const blank = <div className="screen" aria-busy="true" />;
   const content = (
     <ScreenContextReact.Provider value={ctx}>
       {/* A screen whose code is still loading shows a blank page of its own, not a blank app. */}
-      <Suspense fallback={<div className="screen" aria-busy="true" />}>{entry.route.screen}</Suspense>
+      {shown ? <Suspense fallback={blank}>{entry.route.screen}</Suspense> : blank}
     </ScreenContextReact.Provider>
   );
   return (
