@@ -1,7 +1,7 @@
 // The configuration reader the app runs, generated from the one zod schema (src/state/configRecord.ts) when
-// the app is built or served: plain checks of each key, worded exactly as the zod reading words them, so the
-// start-up script carries neither zod nor a walk over its schema objects. The schema stays the only
-// description; this file only knows how to write each kind of value it uses out as code.
+// the app is built or served: a table of the keys and what each holds, read by plain checks that word each
+// problem exactly as the zod reading does, so the start-up script carries no schema library. The schema stays
+// the only description; this file only knows how each kind of value it uses is read.
 import type { Plugin } from 'vite';
 import { appRecordSchema, configurationSchema, profileSchema } from '../../src/state/configRecord.ts';
 
@@ -39,8 +39,6 @@ function kindOf(key: string, schema: unknown): Kind {
   throw new Error(`config reader: the key ${key} holds ${[...wrappers, def.type].join(' of ')}, which the generated reader cannot read yet`);
 }
 
-const camel = (key: string) => key.replace(/_(.)/g, (_, c: string) => c.toUpperCase());
-
 function fields(shape: Record<string, unknown>): [key: string, kind: Kind][] {
   return Object.entries(shape).map(([key, schema]) => [key, kindOf(key, schema)]);
 }
@@ -71,56 +69,36 @@ function readList(v, path, out) {
 }
 `;
 
-const READERS: Record<Exclude<Kind, 'profile'>, string> = {
-  boolean: 'readBoolean',
-  string: 'readString',
-  int: 'readInt',
-  list: 'readList',
-  unknown: 'readUnknown',
-};
+/** Each kind's letter in the generated tables. */
+const LETTER: Record<Kind, string> = { boolean: 'b', string: 's', int: 'i', list: 'l', unknown: 'u', profile: 'p' };
 
-/** The body of a function (v, path, out) that reads an object of `shape` into its record. */
-function objectReader(shape: Record<string, unknown>): string {
-  const lines = fields(shape).map(([key, kind]) => {
-    const reader = kind === 'profile' ? 'readProfileAt' : READERS[kind];
-    return `    ${JSON.stringify(camel(key))}: ${reader}(v[${JSON.stringify(key)}], at(path, ${JSON.stringify(key)}), out),`;
-  });
-  return `  if (!isRecord(v)) return wrong(out, path, 'object', v) ?? null;\n  return {\n${lines.join('\n')}\n  };`;
-}
-
-/** The body of a function (r) that writes a record of `shape` back as the endpoint's object, in table order. */
-function objectWriter(shape: Record<string, unknown>): string {
-  const lines = fields(shape).map(([key, kind]) => {
-    const v = `r[${JSON.stringify(camel(key))}]`;
-    const value = kind === 'list' ? `${v} ?? []` : kind === 'profile' ? `${v} == null ? null : profileToJson(${v})` : `${v} ?? null`;
-    return `    ${JSON.stringify(key)}: ${value},`;
-  });
-  return `  return {\n${lines.join('\n')}\n  };`;
-}
-
-/** A record of `shape` with every field absent: null, lists empty. */
-function emptyRecord(shape: Record<string, unknown>): string {
-  const lines = fields(shape).map(([key, kind]) => `    ${JSON.stringify(camel(key))}: ${kind === 'list' ? '[]' : 'null'},`);
-  return `  return {\n${lines.join('\n')}\n  };`;
-}
+/** A table of `shape`'s keys, in order, each with its kind's letter: "ads_show b,is_splash_open_ad b,...". */
+const table = (shape: Record<string, unknown>) => JSON.stringify(fields(shape).map(([key, kind]) => `${key} ${LETTER[kind]}`).join(','));
 
 /** The generated module's source. */
 export function configReaderSource(): string {
   const top = defOf(configurationSchema);
   if (top.type !== 'array' || !top.element || defOf(top.element).shape !== appRecordSchema.shape)
     throw new Error('config reader: the configuration is expected to be a list of application records');
-  const profileKeys = fields(profileSchema.shape).map(([k]) => k);
-  const recordFields = fields(appRecordSchema.shape);
   return `// Generated from src/state/configRecord.ts when the app is built; never edited by hand.
 ${RUNTIME}
-function readProfileAt(v, path, out) {
-  if (v == null) return null;
-${objectReader(profileSchema.shape)}
-}
+// Every key in table order, each with what it holds: b boolean, s text, i whole number, l list of texts, u any
+// value, p a profile. Records carry each key in camel case ("quiz_button_show_1" is "quizButtonShow1").
+const fieldsOf = (text) => text.split(',').map((f) => {
+  const [key, kind] = f.split(' ');
+  return [key, key.replace(/_(.)/g, (_, c) => c.toUpperCase()), kind];
+});
+const PROFILE = fieldsOf(${table(profileSchema.shape)});
+const RECORD = fieldsOf(${table(appRecordSchema.shape)});
 
-function readRecordAt(v, path, out) {
-${objectReader(appRecordSchema.shape)}
+function readObject(fields, v, path, out) {
+  if (!isRecord(v)) return wrong(out, path, 'object', v) ?? null;
+  const record = {};
+  for (const [key, name, kind] of fields) record[name] = READ[kind](v[key], at(path, key), out);
+  return record;
 }
+const readProfileAt = (v, path, out) => (v == null ? null : readObject(PROFILE, v, path, out));
+const READ = { b: readBoolean, s: readString, i: readInt, l: readList, u: readUnknown, p: readProfileAt };
 
 /** Reads one decoded value with \`read\`: the value and the problems, one line each, worded with their key paths. */
 function checked(read, json) {
@@ -129,30 +107,27 @@ function checked(read, json) {
   return problems.length ? { problems } : { value, problems };
 }
 
-export const readProfile = (json) => checked((v, path, out) => (v == null ? wrong(out, path, 'object', v) ?? null : readProfileAt(v, path, out)), json);
-export const readRecord = (json) => checked(readRecordAt, json);
+export const readProfile = (json) => checked((v, path, out) => readObject(PROFILE, v, path, out), json);
+export const readRecord = (json) => checked((v, path, out) => readObject(RECORD, v, path, out), json);
 export const readConfiguration = (json) =>
-  checked((v, path, out) => (Array.isArray(v) ? v.map((e, i) => readRecordAt(e, '[' + i + ']', out)) : wrong(out, path, 'array', v) ?? null), json);
+  checked((v, path, out) => (Array.isArray(v) ? v.map((e, i) => readObject(RECORD, e, '[' + i + ']', out)) : wrong(out, path, 'array', v) ?? null), json);
 
-export function profileToJson(r) {
-${objectWriter(profileSchema.shape)}
+/** The endpoint's object of a record: every key in table order, absent values as null, absent lists as []. */
+function writeObject(fields, r) {
+  const json = {};
+  for (const [key, name, kind] of fields) json[key] = kind === 'l' ? (r[name] ?? []) : kind === 'p' ? (r[name] == null ? null : writeObject(PROFILE, r[name])) : (r[name] ?? null);
+  return json;
 }
+export const profileToJson = (r) => writeObject(PROFILE, r);
+export const recordToJson = (r) => writeObject(RECORD, r);
 
-export function recordToJson(r) {
-${objectWriter(appRecordSchema.shape)}
-}
+const emptyOf = (fields) => Object.fromEntries(fields.map(([, name, kind]) => [name, kind === 'l' ? [] : null]));
+export const emptyProfile = () => emptyOf(PROFILE);
+export const emptyRecord = () => emptyOf(RECORD);
 
-export function emptyProfile() {
-${emptyRecord(profileSchema.shape)}
-}
-
-export function emptyRecord() {
-${emptyRecord(appRecordSchema.shape)}
-}
-
-export const PROFILE_KEYS = ${JSON.stringify(profileKeys)};
-export const RECORD_KEYS = ${JSON.stringify(recordFields.map(([k]) => k))};
-export const PROFILE_KEYS_OF_RECORD = ${JSON.stringify(recordFields.filter(([, kind]) => kind === 'profile').map(([k]) => k))};
+export const PROFILE_KEYS = PROFILE.map(([key]) => key);
+export const RECORD_KEYS = RECORD.map(([key]) => key);
+export const PROFILE_KEYS_OF_RECORD = RECORD.filter(([, , kind]) => kind === 'p').map(([key]) => key);
 `;
 }
 
