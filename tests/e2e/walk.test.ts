@@ -184,7 +184,7 @@ async function watch(page: Page, context: BrowserContext, holdMs = 0): Promise<W
         const picture = pictures.find((p) => Math.abs(p.at - at) < 150);
         const font = fonts.some((f) => Math.abs(f - at) < 100);
         if (font) continue;
-        if (picture) seen.push({ value: shift.value, after: picture.src });
+        if (picture) seen.push({ value: shift.value, after: strict ? `${picture.src}: ${shift.moved}` : picture.src });
         else if (strict) seen.push({ value: shift.value, after: `no picture: ${shift.moved}` });
       }
       return seen;
