@@ -81,17 +81,16 @@ interface RouteViewProps {
   navigator: Navigator;
   entry: StackEntry;
   interactive: boolean;
-  /** The top route while it slides in, or while a route over it slides out: it takes no taps yet. */
-  settling: boolean;
   covered: boolean;
 }
 
 // A tap that lands during a slide would reach whatever the moving page has under the finger at that moment
-// (a second tile, a link of the screen arriving), so a route takes pointers only once it stands still; the
-// routes under it are inert, so such a tap reaches nothing. Keys still reach the focused control.
-const SETTLING_STYLE = { pointerEvents: 'none' } as const;
+// (a second tile, a link of the screen arriving), so while any route slides a transparent shield over the
+// whole stack takes every pointer. It is one element put on the page: marking the screens under it inert in
+// the frame that answers a tap would restyle every element of the screen being left while the tap waits.
+const SHIELD_STYLE = { position: 'absolute', inset: 0, zIndex: 1 } as const;
 
-const RouteView = memo(function RouteView({ navigator, entry, interactive, settling, covered }: RouteViewProps) {
+const RouteView = memo(function RouteView({ navigator, entry, interactive, covered }: RouteViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
   useRouteSlide(entry, box);
@@ -110,7 +109,6 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, settl
       data-phase={entry.phase}
       data-route-key={entry.key}
       inert={!interactive}
-      style={settling ? SETTLING_STYLE : undefined}
     >
       {entry.route.kind === 'sheet' ? <SheetFrame onClose={() => navigator.close(entry.key)}>{content}</SheetFrame> : content}
     </div>
@@ -127,6 +125,11 @@ export function ScreenStack({ navigator }: { navigator: Navigator }) {
   entries.forEach((e, i) => {
     if (e.route.kind === 'page' && e.phase === 'active') coveredBelow = i;
   });
+  const top = entries.findIndex((e) => e.key === topKey);
+  const sliding = entries.some((e) => e.phase !== 'active');
+  // Only the top route takes input; the one it slides in over turns inert once it has arrived (under the shield
+  // until then), in the same frame as it is covered, when restyling it costs little and answers no tap.
+  const interactive = (e: StackEntry, i: number) => e.key === topKey || (i === top - 1 && entries[top].phase === 'entering');
   return (
     <div ref={stack} className="screen-stack">
       {entries.map((e, i) => (
@@ -134,11 +137,11 @@ export function ScreenStack({ navigator }: { navigator: Navigator }) {
           key={e.key}
           navigator={navigator}
           entry={e}
-          interactive={e.key === topKey}
-          settling={e.key === topKey && (e.phase === 'entering' || i < entries.length - 1)}
+          interactive={interactive(e, i)}
           covered={i < coveredBelow}
         />
       ))}
+      {sliding && <div className="route-shield" style={SHIELD_STYLE} aria-hidden="true" />}
     </div>
   );
 }

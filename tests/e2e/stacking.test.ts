@@ -23,14 +23,14 @@ interface Hits {
 
 /**
  * Which route is painted on top at each point. Hit testing skips `inert`, and every route but the top one is inert,
- * and it skips a route that takes no taps while it slides, so both are lifted for the sample: what is asked is what
- * the user sees, not what takes the tap.
+ * and while a route slides a transparent shield over the stack takes every tap, so both are lifted for the sample:
+ * what is asked is what the user sees, not what takes the tap.
  */
 function sampleInPage({ points, route, fromX }: Probe): Hits {
   const inert = [...document.querySelectorAll('[inert]')];
   inert.forEach((el) => el.removeAttribute('inert'));
-  const still = [...document.querySelectorAll<HTMLElement>('.route')].filter((el) => el.style.pointerEvents === 'none');
-  still.forEach((el) => (el.style.pointerEvents = ''));
+  const shields = [...document.querySelectorAll<HTMLElement>('.route-shield')];
+  shields.forEach((el) => (el.style.display = 'none'));
   const at = points
     .filter(([fx]) => fx >= fromX)
     .map(([fx, fy]) => {
@@ -41,7 +41,7 @@ function sampleInPage({ points, route, fromX }: Probe): Hits {
       return { x, y, route: hit, what: el ? `${el.tagName.toLowerCase()}.${el.className}` : 'nothing' };
     });
   inert.forEach((el) => el.setAttribute('inert', ''));
-  still.forEach((el) => (el.style.pointerEvents = 'none'));
+  shields.forEach((el) => (el.style.display = ''));
   return { expected: document.querySelector(route)?.getAttribute('data-route-key') ?? null, at };
 }
 
