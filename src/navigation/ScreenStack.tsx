@@ -51,13 +51,17 @@ function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | 
   }, [phase, route.kind, box]);
 }
 
+/** Whether the page is opening in answer to the user (a tap, a key), rather than at start or from a notification. */
+const answersInput = () => globalThis.navigator.userActivation?.isActive ?? true;
+
 /**
- * Whether the route's screen is on the page yet. A page that opens shows nothing in the frame that answers the
- * tap (it starts wholly off screen), so its screen is built in the task after that frame: the tap's own task
- * only pushes the route. A back pressed before the screen is there is kept and handed to it once it is.
+ * Whether the route's screen is on the page yet. A page that opens in answer to a tap shows nothing in the frame
+ * that answers it (it starts wholly off screen), so its screen is built in the task after that frame: the tap's
+ * own task only pushes the route. A first screen at start is built at once, so that its first frame is not put
+ * off. A back pressed before the screen is there is kept and handed to it once it is.
  */
 function useScreenAfterFirstFrame(navigator: Navigator, entry: StackEntry): boolean {
-  const [shown, setShown] = useState(() => entry.phase !== 'entering' || entry.route.kind !== 'page');
+  const [shown, setShown] = useState(() => entry.phase !== 'entering' || entry.route.kind !== 'page' || !answersInput());
   const backWaiting = useRef(false);
   useLayoutEffect(() => {
     if (shown) return;
@@ -86,8 +90,7 @@ interface RouteViewProps {
 
 // A tap that lands during a slide would reach whatever the moving page has under the finger at that moment
 // (a second tile, a link of the screen arriving), so while any route slides a transparent shield over the
-// whole stack takes every pointer. It is one element put on the page: marking the screens under it inert in
-// the frame that answers a tap would restyle every element of the screen being left while the tap waits.
+// whole stack takes every pointer: one element put on the page, nothing of the screens restyled.
 const SHIELD_STYLE = { position: 'absolute', inset: 0, zIndex: 1 } as const;
 
 const RouteView = memo(function RouteView({ navigator, entry, interactive, covered }: RouteViewProps) {
@@ -125,11 +128,7 @@ export function ScreenStack({ navigator }: { navigator: Navigator }) {
   entries.forEach((e, i) => {
     if (e.route.kind === 'page' && e.phase === 'active') coveredBelow = i;
   });
-  const top = entries.findIndex((e) => e.key === topKey);
   const sliding = entries.some((e) => e.phase !== 'active');
-  // Only the top route takes input; the one it slides in over turns inert once it has arrived (under the shield
-  // until then), in the same frame as it is covered, when restyling it costs little and answers no tap.
-  const interactive = (e: StackEntry, i: number) => e.key === topKey || (i === top - 1 && entries[top].phase === 'entering');
   return (
     <div ref={stack} className="screen-stack">
       {entries.map((e, i) => (
@@ -137,7 +136,7 @@ export function ScreenStack({ navigator }: { navigator: Navigator }) {
           key={e.key}
           navigator={navigator}
           entry={e}
-          interactive={interactive(e, i)}
+          interactive={e.key === topKey}
           covered={i < coveredBelow}
         />
       ))}
