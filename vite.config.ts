@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { ALIASES as ALIAS } from './scripts/build/alias.ts';
 import { PHONE_OUT_DIR, WEB_OUT_DIR } from './scripts/build/outDirs.ts';
+import { configReader } from './scripts/build/configReader.ts';
 import { pagePolicy, serverOrigins } from './scripts/build/pagePolicy.ts';
 import { compileHints, dropNativeAdapters, preloadStart } from './scripts/build/startPlugins.ts';
 import { ui } from './scripts/build/ui.ts';
@@ -57,7 +58,7 @@ function pageStart(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [ui(), pageStart(mode), preloadStart(), compileHints(), ...(mode === 'android' ? [] : [dropNativeAdapters()])],
+  plugins: [ui(), configReader(), pageStart(mode), preloadStart(), compileHints(), ...(mode === 'android' ? [] : [dropNativeAdapters()])],
   resolve: { alias: ALIAS },
   // Our pictures live under public/assets, so the bundle goes elsewhere.
   build: {

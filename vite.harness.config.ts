@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import { ALIASES } from './scripts/build/alias.ts';
+import { configReader } from './scripts/build/configReader.ts';
 import { ui } from './scripts/build/ui.ts';
 
 const root = fileURLToPath(new URL('./tests/harness', import.meta.url));
@@ -16,7 +17,7 @@ export default defineConfig({
   root,
   base: '/__harness/',
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
-  plugins: [ui()],
+  plugins: [ui(), configReader()],
   resolve: { alias: ALIASES },
   build: {
     outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),

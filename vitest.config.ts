@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { ALIASES } from './scripts/build/alias.ts';
+import { configReader } from './scripts/build/configReader.ts';
 
 export default defineConfig({
+  plugins: [configReader()],
   resolve: { alias: ALIASES },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev/**/*.test.ts'],

@@ -13,7 +13,7 @@ const dir = mkdtempSync(join(tmpdir(), 'config-check-'));
 function check(text: string | null) {
   const file = join(dir, `c${Math.random().toString(36).slice(2)}.json`);
   if (text !== null) writeFileSync(file, text);
-  const { status, stdout, stderr } = spawnSync(process.execPath, [TSX, '--tsconfig', 'tsconfig.app.json', 'scripts/config/check.ts', file], {
+  const { status, stdout, stderr } = spawnSync(process.execPath, [TSX, '--tsconfig', 'tsconfig.app.json', '--import', './scripts/build/configReaderHook.mjs', 'scripts/config/check.ts', file], {
     cwd: ROOT,
     encoding: 'utf8',
     timeout: 30_000,
@@ -21,6 +21,7 @@ function check(text: string | null) {
   return { status, stdout, stderr };
 }
 
+// As `npm run config:check` runs it: under tsx, outside Vite, reading with the reader generated from the schema.
 describe('npm run config:check', () => {
   it.each([
     // Warnings tell the publisher and never fail the check.

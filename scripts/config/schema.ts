@@ -1,4 +1,4 @@
-// npm run config:schema [-- FILE]: the JSON Schema of the configuration, from the app's own reader.
+// npm run config:schema [-- FILE]: the JSON Schema of the configuration, from the schema the app's reader is generated from.
 import { writeFile } from 'node:fs/promises';
 import { configJsonSchema } from '../../src/config/configJsonSchema';
 

@@ -1,7 +1,7 @@
 // The JSON Schema of the configuration, generated from the schema the app reads with; `npm run config:schema`
 // prints it and the publisher's preview completes and explains keys with it.
 import { z } from 'zod/mini';
-import { configurationSchema } from './readConfig';
+import { configurationSchema } from '@/state/configRecord';
 
 export function configJsonSchema(): Record<string, unknown> {
   return {

@@ -1,13 +1,18 @@
 /** Longer than any real link: the phone's hand-over to a browser fails on a link of a megabyte or two. */
 export const MAX_LINK_LENGTH = 8192;
 
-/** Only http and https addresses leave the app; anything else (javascript:, intent:, file:, a huge text) is refused. */
-export function isWebAddress(link: string): boolean {
-  if (link.length > MAX_LINK_LENGTH) return false;
+/** The parsed address of an http or https link; null for anything else (javascript:, intent:, file:, a huge text, not an address). */
+export function webAddressOf(link: string): URL | null {
+  if (link.length > MAX_LINK_LENGTH) return null;
   try {
     const url = new URL(link.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' ? url : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Only http and https addresses leave the app; anything else (javascript:, intent:, file:) is refused. */
+export function isWebAddress(link: string): boolean {
+  return webAddressOf(link) !== null;
 }

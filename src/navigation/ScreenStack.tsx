@@ -1,4 +1,4 @@
-import { memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, Suspense, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { afterPaint, useFocusFollowsStack } from './focus';
 import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
@@ -51,6 +51,36 @@ function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | 
   }, [phase, route.kind, box]);
 }
 
+/** Whether the page is opening in answer to the user (a tap, a key), rather than at start or from a notification. */
+const answersInput = () => globalThis.navigator.userActivation?.isActive ?? true;
+
+/**
+ * Whether the route's screen is on the page yet. A page that opens in answer to a tap shows nothing in the frame
+ * that answers it (it starts wholly off screen), so its screen is built in the task after that frame: the tap's
+ * own task only pushes the route. A first screen at start is built at once, so that its first frame is not put
+ * off. A back pressed before the screen is there is kept and handed to it once it is.
+ */
+function useScreenAfterFirstFrame(navigator: Navigator, entry: StackEntry): boolean {
+  const [shown, setShown] = useState(() => entry.phase !== 'entering' || entry.route.kind !== 'page' || !answersInput());
+  const backWaiting = useRef(false);
+  useLayoutEffect(() => {
+    if (shown) return;
+    const waitForScreen = () => void (backWaiting.current = true);
+    navigator.setBackHandler(entry.key, waitForScreen);
+    const cancel = afterPaint(() => setShown(true));
+    return () => {
+      cancel();
+      navigator.dropBackHandler(entry.key, waitForScreen);
+    };
+  }, [shown, navigator, entry.key]);
+  useLayoutEffect(() => {
+    if (!shown || !backWaiting.current) return;
+    backWaiting.current = false;
+    if (navigator.top()?.key === entry.key) navigator.back();
+  }, [shown, navigator, entry.key]);
+  return shown;
+}
+
 interface RouteViewProps {
   navigator: Navigator;
   entry: StackEntry;
@@ -58,14 +88,21 @@ interface RouteViewProps {
   covered: boolean;
 }
 
+// A tap that lands during a slide would reach whatever the moving page has under the finger at that moment
+// (a second tile, a link of the screen arriving), so while any route slides a transparent shield over the
+// whole stack takes every pointer: one element put on the page, nothing of the screens restyled.
+const SHIELD_STYLE = { position: 'absolute', inset: 0, zIndex: 1 } as const;
+
 const RouteView = memo(function RouteView({ navigator, entry, interactive, covered }: RouteViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
   useRouteSlide(entry, box);
+  const shown = useScreenAfterFirstFrame(navigator, entry);
+  const blank = <div className="screen" aria-busy="true" />;
   const content = (
     <ScreenContextReact.Provider value={ctx}>
       {/* A screen whose code is still loading shows a blank page of its own, not a blank app. */}
-      <Suspense fallback={<div className="screen" aria-busy="true" />}>{entry.route.screen}</Suspense>
+      {shown ? <Suspense fallback={blank}>{entry.route.screen}</Suspense> : blank}
     </ScreenContextReact.Provider>
   );
   return (
@@ -91,11 +128,19 @@ export function ScreenStack({ navigator }: { navigator: Navigator }) {
   entries.forEach((e, i) => {
     if (e.route.kind === 'page' && e.phase === 'active') coveredBelow = i;
   });
+  const sliding = entries.some((e) => e.phase !== 'active');
   return (
     <div ref={stack} className="screen-stack">
       {entries.map((e, i) => (
-        <RouteView key={e.key} navigator={navigator} entry={e} interactive={e.key === topKey} covered={i < coveredBelow} />
+        <RouteView
+          key={e.key}
+          navigator={navigator}
+          entry={e}
+          interactive={e.key === topKey}
+          covered={i < coveredBelow}
+        />
       ))}
+      {sliding && <div className="route-shield" style={SHIELD_STYLE} aria-hidden="true" />}
     </div>
   );
 }

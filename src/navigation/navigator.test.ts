@@ -48,6 +48,22 @@ describe('Navigator', () => {
     expect(onA).toHaveBeenCalledOnce();
   });
 
+  it('drops a back handler only while it is still the one set', () => {
+    const nav = new Navigator(page('A'));
+    const b = nav.push(page('B'));
+    const first = vi.fn();
+    const second = vi.fn();
+    nav.setBackHandler(b, first);
+    nav.setBackHandler(b, second);
+    nav.dropBackHandler(b, first);
+    nav.back();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    nav.dropBackHandler(b, second);
+    nav.back();
+    vi.advanceTimersByTime(TRANSITION_MS);
+    expect(names(nav)).toEqual(['A:active']);
+  });
+
   it('replaces the top route once the new one has arrived', () => {
     const nav = new Navigator(page('A'));
     nav.push(page('Ad'));

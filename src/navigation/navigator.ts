@@ -97,6 +97,11 @@ export class Navigator {
     else this.backHandlers.delete(key);
   }
 
+  /** Drops `handler` as the back handler of `key`, unless another has taken its place since. */
+  dropBackHandler(key: number, handler: () => void): void {
+    if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+  }
+
   /** A system back action: the top route's handler, or the default for its kind. */
   back(): void {
     const top = this.top();

@@ -1,8 +1,11 @@
 // The two process-wide configuration holders; read at the moment a value is needed, never copied.
 import { processValue } from '@/lib/processState';
-import { emptyApiResponse, emptyGetTestAd, type ApiResponse, type GetTestAd } from './configRecord';
+import { emptyProfile, emptyRecord } from 'virtual:config-reader';
+import type { ApiResponse, GetTestAd } from './configRecord';
 
-export { emptyApiResponse, emptyGetTestAd } from './configRecord';
+/** A profile with every field absent; lists are empty, as a read gives them, so no reader meets a null list. */
+export const emptyApiResponse = (): ApiResponse => emptyProfile();
+export const emptyGetTestAd = (): GetTestAd => emptyRecord();
 
 interface Holders {
   imainResponse: GetTestAd;

@@ -154,7 +154,8 @@ test('back on the veil, then another tap while it would still wait: one screen o
   await page.goBack();
   await expect(page.getByText('Loading Ads...')).toHaveCount(0);
   await page.getByRole('button', { name: 'Open B' }).click();
-  await page.clock.runFor(1000);
+  // The veil's wait, then the frame after the push, in which the screen is built.
+  await page.clock.runFor(1100);
   await expect.poll(() => topScreen(page)).toBe('ScreenB');
   await page.clock.runFor(2000);
   await expect(page.locator('[data-screen="ScreenB"]')).toHaveCount(1);

@@ -17,3 +17,29 @@ test('closing the share sheet is not a failure: no toast', async ({ page }) => {
   await expect(page.getByText('Could not share the link')).toHaveCount(0);
   await expect(page.getByText('Link copied to clipboard')).toHaveCount(0);
 });
+
+test('a linked page gets no handle on the app: no opener, no referrer, and the app keeps its tab', async ({ page, context }) => {
+  // The linked page tries what a hostile one would: navigate the tab that opened it.
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<script>
+        window.seen = { opener: window.opener !== null, referrer: document.referrer };
+        try { window.opener.location = 'https://example.com/login-again'; } catch {}
+      </script>`,
+    }),
+  );
+  await startApp(page, { config: config({ organic: profile({ is_organic_view: true }), privacy_policy: '  https://example.com/privacy?a=1 b ' }) });
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  const before = page.url();
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  const linked = await popup;
+  await linked.waitForLoadState();
+  // The parsed address: trimmed and encoded as the browser reads it.
+  expect(linked.url()).toBe('https://example.com/privacy?a=1%20b');
+  expect(await linked.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({ opener: false, referrer: '' });
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(before);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+});

@@ -23,11 +23,14 @@ interface Hits {
 
 /**
  * Which route is painted on top at each point. Hit testing skips `inert`, and every route but the top one is inert,
- * so the attribute is lifted for the sample: what is asked is what the user sees, not what takes the tap.
+ * and while a route slides a transparent shield over the stack takes every tap, so both are lifted for the sample:
+ * what is asked is what the user sees, not what takes the tap.
  */
 function sampleInPage({ points, route, fromX }: Probe): Hits {
   const inert = [...document.querySelectorAll('[inert]')];
   inert.forEach((el) => el.removeAttribute('inert'));
+  const shields = [...document.querySelectorAll<HTMLElement>('.route-shield')];
+  shields.forEach((el) => (el.style.display = 'none'));
   const at = points
     .filter(([fx]) => fx >= fromX)
     .map(([fx, fy]) => {
@@ -38,6 +41,7 @@ function sampleInPage({ points, route, fromX }: Probe): Hits {
       return { x, y, route: hit, what: el ? `${el.tagName.toLowerCase()}.${el.className}` : 'nothing' };
     });
   inert.forEach((el) => el.setAttribute('inert', ''));
+  shields.forEach((el) => (el.style.display = ''));
   return { expected: document.querySelector(route)?.getAttribute('data-route-key') ?? null, at };
 }
 

@@ -93,11 +93,13 @@ interface Display {
   /** The starts and languages walked there (all when absent). */
   starts?: readonly (keyof typeof STARTS)[];
   langs?: readonly ('en' | 'fr')[];
+  /** Every picture is held back this long: what a screen draws must not move when it lands. */
+  holdMs?: number;
 }
 
 // The Pixel 7 at the default font size walks everything; a 360 px phone walks the onboarding at 130 %
 // (the size of the smallest phones in use, and a common font setting) and everything at 200 %, the largest;
-// the onboarding is walked on a phone turned on its side too.
+// the onboarding is walked on a phone turned on its side too; and the Pixel 7 walks again with every picture late.
 const DISPLAYS: Display[] = [
   { name: '', text: 1 },
   { name: ', 360 × 640 at 130 % text', viewport: { width: 360, height: 640 }, text: 1.3, starts: ['carousel'], langs: ['en'] },
@@ -105,6 +107,7 @@ const DISPLAYS: Display[] = [
   { name: ', 360 × 740 at 200 % text', viewport: { width: 360, height: 740 }, text: 2, langs: ['en'] },
   { name: ', Pixel 7 at 200 % text', text: 2, starts: ['carousel'], langs: ['en'] },
   { name: ', Pixel 7 on its side', viewport: { width: 839, height: 412 }, text: 1, starts: ['carousel'], langs: ['en'] },
+  { name: ', pictures a second late', text: 1, langs: ['en'], holdMs: 1000 },
 ];
 
 // axe-core goes into the page once, with the page's own scripts, instead of once per check.
@@ -156,8 +159,14 @@ interface Watch {
   problems: string[];
 }
 
-/** Collects every console error, page error, failed request of ours and late layout shift. */
-async function watch(page: Page, context: BrowserContext): Promise<Watch> {
+/** Every picture, ours and the configuration's, by how its address ends. */
+const PICTURES = /\.(webp|png|jpe?g|gif|svg|avif)(\?|$)/i;
+
+/**
+ * Collects every console error, page error, failed request of ours and late layout shift; with `holdMs`,
+ * every picture arrives that much later than it would, so each one lands after its screen is drawn.
+ */
+async function watch(page: Page, context: BrowserContext, holdMs = 0): Promise<Watch> {
   const w: Watch = { problems: [] };
   const own = new URL(test.info().project.use.baseURL ?? 'http://localhost/').origin;
   page.on('console', (m) => {
@@ -172,10 +181,17 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
   });
   await context.route(`${PICTURE_HOST}/**`, (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
   await context.route('https://ads.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
+  // Registered last, so it runs first and then hands the request on to the handlers above (or the network).
+  if (holdMs > 0)
+    await context.route(PICTURES, async (r) => {
+      await new Promise((done) => setTimeout(done, holdMs));
+      await r.fallback();
+    });
   await page.addInitScript({ content: AXE_SOURCE });
   // Layout shifts right after a picture loaded: a picture whose box was not reserved moves what is
-  // around it. Shifts as a web font swaps in are a different matter and are left out.
-  await page.addInitScript(() => {
+  // around it. Shifts as a web font swaps in are a different matter and are left out. With pictures held
+  // back every shift counts, a tap's own included: nothing a screen draws may move, whatever lands when.
+  await page.addInitScript((strict: boolean) => {
     const seen: { value: number; after: string }[] = [];
     const pictures: { at: number; src: string }[] = [];
     const fonts: number[] = [];
@@ -187,9 +203,13 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
       true,
     );
     document.fonts.addEventListener('loadingdone', () => fonts.push(performance.now()));
-    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
-    const shifts: Shift[] = [];
-    new PerformanceObserver((list) => shifts.push(...(list.getEntries() as Shift[]))).observe({ type: 'layout-shift', buffered: true });
+    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
+    const shifts: (Shift & { moved: string })[] = [];
+    // What moved is named as the shift is seen: the element may be gone by the time it is asked about.
+    const named = (n: Node | null | undefined) => (n instanceof Element ? `${n.tagName.toLowerCase()}.${n.className}` : (n?.nodeName ?? 'a removed node'));
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Shift[]) shifts.push(Object.assign(e, { moved: e.sources.map((s) => named(s.node)).join(', ') }));
+    }).observe({ type: 'layout-shift', buffered: true });
     // Probing the hit areas scrolls every list through; what that moves is no fault of the screen.
     (window as unknown as { dropShifts: () => void }).dropShifts = () => void shifts.splice(0);
     // The "Loading Ads..." veil is up for a second only: axe looks at it as soon as it is drawn.
@@ -216,16 +236,18 @@ async function watch(page: Page, context: BrowserContext): Promise<Watch> {
       axeDone.then(() => ({ veils, findings: veilFindings.splice(0) }));
     (window as unknown as { layoutShifts: () => typeof seen }).layoutShifts = () => {
       for (const shift of shifts.splice(0)) {
-        if (shift.hadRecentInput || shift.value === 0) continue;
+        if ((shift.hadRecentInput && !strict) || shift.value === 0) continue;
         const at = shift.startTime;
         // The shift is laid out just before the load event is dispatched, so either order counts.
         const picture = pictures.find((p) => Math.abs(p.at - at) < 150);
         const font = fonts.some((f) => Math.abs(f - at) < 100);
-        if (picture && !font) seen.push({ value: shift.value, after: picture.src });
+        if (font) continue;
+        if (picture) seen.push({ value: shift.value, after: strict ? `${picture.src}: ${shift.moved}` : picture.src });
+        else if (strict) seen.push({ value: shift.value, after: `no picture: ${shift.moved}` });
       }
       return seen;
     };
-  });
+  }, holdMs > 0);
   return w;
 }
 
@@ -337,6 +359,19 @@ async function smallHitAreas(): Promise<string[]> {
   return small;
 }
 
+/** The pictures of the top route that have not arrived yet and have no box of their own to wait in. */
+function unsizedPictures(): string[] {
+  const route = [...document.querySelectorAll('.route:not([inert])')].at(-1);
+  if (!route) return [];
+  return [...route.querySelectorAll('img')]
+    .filter((img) => !img.complete && img.getClientRects().length > 0)
+    .filter((img) => {
+      const box = img.getBoundingClientRect();
+      return box.width === 0 || box.height === 0;
+    })
+    .map((img) => img.getAttribute('src') ?? '');
+}
+
 /**
  * The controls of an onboarding slide that are not wholly on the screen as it stands (cut by the
  * viewport or by a box that clips or scrolls them), or that are not the element under their own centre.
@@ -370,6 +405,8 @@ function unreachableControls(): string[] {
 }
 
 async function checkScreen(page: Page, w: Watch, screen: string, display: Display = DISPLAYS[0], plain?: true) {
+  // While pictures are still on their way, each already takes the room it will fill.
+  const unsized = await page.evaluate(unsizedPictures);
   // The screen's pictures and the web font have arrived, with a frame or two to shift things.
   await page.waitForFunction(() => [...document.querySelectorAll('.route:not([inert]) img')].every((i) => (i as HTMLImageElement).complete));
   await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 100))));
@@ -403,8 +440,9 @@ async function checkScreen(page: Page, w: Watch, screen: string, display: Displa
   const clipped = display.text > 1 ? await page.evaluate(clippedTexts) : [];
   if (display.text > 1) expect(await page.evaluate(() => (window as unknown as { textZoomMissed: string[] }).textZoomMissed)).toEqual([]);
   const small = await page.evaluate(smallHitAreas);
-  expect({ screen, violations, shifts, small, unreachable, clipped, problems: w.problems }).toEqual({
+  expect({ screen, unsized, violations, shifts, small, unreachable, clipped, problems: w.problems }).toEqual({
     screen,
+    unsized: [],
     violations: [],
     shifts: [],
     small: [],
@@ -449,8 +487,9 @@ for (const display of DISPLAYS) {
         const name = `walk ${setup} ads, ${lang}, ${which} start${display.name}`;
 
         test(`${name}: to the ${hub ? 'home screen' : 'end'}`, async ({ page, context }) => {
+          if (display.holdMs) test.slow();
           if (which !== 'asking') await context.grantPermissions(['notifications']);
-          const w = await watch(page, context);
+          const w = await watch(page, context, display.holdMs);
           await start(page, setup, which, lang, display);
           await arrive(page, first.screen);
           await checkScreen(page, w, first.screen, display);
@@ -468,8 +507,9 @@ for (const display of DISPLAYS) {
         if (!hub) continue;
         for (const branch of childrenOf(rows, HUB)) {
           test(`${name}: ${branch.screen} and on, and back`, async ({ page, context }) => {
+            if (display.holdMs) test.slow();
             await context.grantPermissions(['notifications']);
-            const w = await watch(page, context);
+            const w = await watch(page, context, display.holdMs);
             await start(page, setup, which, lang, display);
             await arrive(page, first.screen);
             for (const row of pathTo(rows, hub).slice(1)) await open(page, row);

@@ -111,7 +111,7 @@ class TestNativeAd implements NativeAd {
     layer.hidden = true;
     layer.dataset.nativeAdView = this.factoryId;
     const card = el('div', {
-      position: 'absolute', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center',
+      position: 'absolute', left: '0', top: '0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center',
       justifyContent: 'center', gap: '6px', background: '#fff', borderRadius: '14px', color: '#202124',
       fontFamily: 'system-ui, sans-serif',
     });
@@ -130,8 +130,10 @@ class TestNativeAd implements NativeAd {
     this.tracker = trackSlot(box, (p) => {
       layer.hidden = !p.visible;
       if (!p.visible) return;
-      Object.assign(layer.style, { left: `${p.clipX}px`, top: `${p.clipY}px`, width: `${p.clipWidth}px`, height: `${p.clipHeight}px` });
-      Object.assign(card.style, { left: `${p.x - p.clipX}px`, top: `${p.y - p.clipY}px`, width: `${p.width}px`, height: `${p.height}px` });
+      // Moved by transforms, which lay nothing out again: following a sliding slot frame by frame with left and
+      // top would count as a layout shift in every frame of the slide.
+      Object.assign(layer.style, { transform: `translate(${p.clipX}px, ${p.clipY}px)`, width: `${p.clipWidth}px`, height: `${p.clipHeight}px` });
+      Object.assign(card.style, { transform: `translate(${p.x - p.clipX}px, ${p.y - p.clipY}px)`, width: `${p.width}px`, height: `${p.height}px` });
     });
   }
 

@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { registerPlugin } from '@capacitor/core';
 import type { BrowserPort } from './port';
 
@@ -12,7 +11,11 @@ interface LinkOpenerPlugin {
 const LinkOpener = registerPlugin<LinkOpenerPlugin>('LinkOpener');
 
 export const nativeBrowser = {
-  openTab: ({ url }) => Browser.open({ url, toolbarColor: BLACK }),
+  // The in-app tab's plugin wrapper is loaded at the first link: nothing needs it before the first screen.
+  async openTab({ url }) {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url, toolbarColor: BLACK });
+  },
   async openLink({ url }) {
     const { opened } = await LinkOpener.open({ url });
     return { opened };

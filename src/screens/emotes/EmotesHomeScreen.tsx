@@ -32,7 +32,8 @@ export function EmotesHomeScreen() {
           />
         ))}
       </Grid>
-      {large}
+      {/* Under the grid only once every tile is drawn: a slot placed earlier would be pushed down by each step. */}
+      {drawn === AppLists.iemoteList.length && large}
     </GuideScreen>
   );
 }

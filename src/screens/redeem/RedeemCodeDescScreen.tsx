@@ -50,7 +50,7 @@ export function RedeemCodeDescScreen() {
   return (
     <GuideScreen name="RedeemCodeDescScreen" title="Redeem Codes" bottom={medium}>
       <div className="redeem-detail">
-        <img className="redeem-detail__picture" src="assets/home/redeem.webp" alt="" draggable={false} />
+        <img className="redeem-detail__picture" src="assets/home/redeem.webp" alt="" width={960} height={640} draggable={false} />
         <p className="redeem-detail__code">
           <span className="redeem-detail__label">You Redeem Code:  </span>
           <span className="redeem-detail__masked">{detailMaskedCodes[controller.codeIndex]}</span>

@@ -13,7 +13,7 @@ export function RedeemCodeListScreen() {
       <div className="redeem-grid">
         {AppLists.iredeemList.map((src, i) => (
           <button key={src} type="button" className="redeem-card" aria-label={`Redeem Code ${i + 1}`} onClick={() => forward(<RedeemCodeDescScreen />)}>
-            <img src={src} alt="" draggable={false} />
+            <img src={src} alt="" width={600} height={492} draggable={false} />
           </button>
         ))}
       </div>

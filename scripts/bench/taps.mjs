@@ -1,20 +1,24 @@
 // The taps' part of npm run bench: how long the tap that opens each kind of screen from the home screen
 // holds the page, as the browser's Event Timing reports it (the longest event of the tap's interaction,
-// from the finger to the next paint), in Chromium with a 4x CPU slowdown and the Pixel 7 viewport.
+// from the finger to the next paint), in Chromium with a 4x CPU slowdown (and again at 6x, a low-end phone)
+// and the Pixel 7 viewport. The finger lands at the tile's middle as a plain touch: no script of the test
+// runs in the page between the touch and the paint that answers it.
 // Needs a built app (npm run build:app); serves it itself, on BENCH_TAPS_PORT (default 4392).
 //
 //   BENCH_RUNS=9 npm run bench         more taps per screen (medians)
-//   BENCH_TAPS=Emotes node scripts/bench-taps.mjs    only the screens whose name contains Emotes
-//   BENCH_DIST=/tmp/other-build node scripts/bench-taps.mjs    another build, e.g. to compare before and after
+//   BENCH_TAPS=Emotes,Spinner node scripts/bench/taps.mjs    only the screens whose name contains one of the words
+//   BENCH_DIST=/tmp/other-build node scripts/bench/taps.mjs    another build, e.g. to compare before and after
 import { resolve } from 'node:path';
-import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './benchSetup.mjs';
-import { serveStatic } from '../dev/staticFiles.mjs';
+import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './setup.mjs';
+import { serveStatic } from '../../dev/staticFiles.mjs';
 
-const dist = resolve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
+const dist = resolve(process.env.BENCH_DIST ?? resolve(import.meta.dirname, '..', '..', 'dist'));
 const PORT = Number(process.env.BENCH_TAPS_PORT ?? 4392);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const ONLY = process.env.BENCH_TAPS ?? '';
-const TARGET_MS = 100;
+const ONLY = (process.env.BENCH_TAPS ?? '').split(',');
+const TARGET_MS = 50;
+/** CPU slowdowns: 4x is the cheap phone the targets are set for, 6x a low-end one (printed, no target). */
+const RATES = (process.env.BENCH_TAP_RATES ?? `${CPU_SLOWDOWN},6`).split(',').map(Number);
 
 // Every text present and no ads, so a tap opens its screen and never an interstitial; no intro.
 const PROFILE = Object.fromEntries(
@@ -45,7 +49,7 @@ function serve(req, res) {
 }
 
 /** One fresh device on its home screen, every screen's code loaded, then one tap: the interaction's duration. */
-async function tapOnce(browser, [screen, home, target]) {
+async function tapOnce(browser, [screen, home, target], rate) {
   const context = await browser.newContext(PIXEL_7);
   try {
     const page = await context.newPage();
@@ -74,8 +78,10 @@ async function tapOnce(browser, [screen, home, target]) {
     );
     const tile = target(page.locator('.route:not([inert])').last());
     await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    if (!box) throw new Error(`no ${screen} tile to tap`);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(500);
     await page.evaluate(() => {
       // A screen whose code had not arrived would show its stand-in, which is not what is measured here.
@@ -88,7 +94,7 @@ async function tapOnce(browser, [screen, home, target]) {
         }
       }).observe({ type: 'event', durationThreshold: 16, buffered: true });
     });
-    await tile.tap();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator(`.route[data-phase="active"] [data-screen="${screen}"]`).waitFor();
     await page.waitForTimeout(500);
     const { durations, standIn } = await page.evaluate(() => ({ durations: [...window.__taps.values()], standIn: window.__standIn }));
@@ -103,16 +109,20 @@ async function tapOnce(browser, [screen, home, target]) {
 
 async function main() {
   await withBuiltApp({ dist, port: PORT, serve }, async (browser) => {
-    const taps = TAPS.filter(([screen]) => screen.includes(ONLY));
-    console.log(`\nopening a screen from home: the tap's interaction (Event Timing), median of ${RUNS} taps; CPU ${CPU_SLOWDOWN}x slower`);
-    await tapOnce(browser, taps[0]); // warm-up: the browser's own start
+    const taps = TAPS.filter(([screen]) => ONLY.some((word) => screen.includes(word)));
+    await tapOnce(browser, taps[0], RATES[0]); // warm-up: the browser's own start
     const w = Math.max(...taps.map(([s, h]) => `${s} (${h} home)`.length));
-    for (const tap of taps) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await tapOnce(browser, tap));
-      const m = median(runs);
-      const spread = `${Math.min(...runs).toFixed(0)}–${Math.max(...runs).toFixed(0)}`;
-      console.log(`  ${`${tap[0]} (${tap[1]} home)`.padEnd(w)}  ${`${m.toFixed(0)} ms`.padStart(8)}  ${spread.padStart(9)}  ≤ ${TARGET_MS} ms${m <= TARGET_MS ? '  ok' : '  over'}`);
+    for (const rate of RATES) {
+      const target = rate === CPU_SLOWDOWN ? `≤ ${TARGET_MS} ms` : '';
+      console.log(`\nopening a screen from home: the tap's interaction (Event Timing), median of ${RUNS} taps; CPU ${rate}x slower`);
+      for (const tap of taps) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await tapOnce(browser, tap, rate));
+        const m = median(runs);
+        const spread = `${Math.min(...runs).toFixed(0)}–${Math.max(...runs).toFixed(0)}`;
+        const mark = target ? (m <= TARGET_MS ? '  ok' : '  over') : '';
+        console.log(`  ${`${tap[0]} (${tap[1]} home)`.padEnd(w)}  ${`${m.toFixed(0)} ms`.padStart(8)}  ${spread.padStart(9)}  ${target}${mark}`);
+      }
     }
   });
 }

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from './browser/chromium.mjs';
+import { chromiumPath } from '../browser/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const PIXEL_7 = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };

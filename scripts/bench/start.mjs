@@ -4,6 +4,8 @@
 //
 //   BENCH_RUNS=9 npm run bench        more starts per figure
 //   CONFIG_FILE=dev/configs/organic-plain.json npm run bench
+//   BENCH_SECTIONS=phone,web node scripts/bench/start.mjs     only those sections
+//   BENCH_DIST=/tmp/web BENCH_PHONE_DIST=/tmp/phone node scripts/bench/start.mjs    other builds, e.g. before and after
 //
 // Sections are a list, so further figures are one more entry in SECTIONS.
 import { execFileSync } from 'node:child_process';
@@ -11,12 +13,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { gamesSection } from './bench-games.mjs';
-import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './benchSetup.mjs';
-import { serveStatic, TYPES } from '../dev/staticFiles.mjs';
+import { gamesSection } from './games.mjs';
+import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './setup.mjs';
+import { serveStatic, TYPES } from '../../dev/staticFiles.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-const dist = resolve(root, 'dist');
+const root = resolve(import.meta.dirname, '..', '..');
+const dist = resolve(process.env.BENCH_DIST ?? resolve(root, 'dist'));
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CONFIG_FILE = process.env.CONFIG_FILE ?? 'dev/configs/default.json';
@@ -158,20 +160,24 @@ async function starts(browser, options) {
   return runs;
 }
 
-const gzipKb = (path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length / 1024;
+const gzipKb = (path, dir = dist) => gzipSync(readFileSync(join(dir, path)), { level: 9 }).length / 1024;
 
 // --- sections: each gives rows of [figure, value, target, met]
 
 const ROUND_TRIP_MS = 300;
 
-/** Rows of the installed-app figures for `langs`, each beside its target; `options` go to every start. */
+/**
+ * Rows of the installed-app figures for `langs` ([language, round trips, target beyond them in ms]), each beside
+ * its target; `options` go to every start.
+ */
 async function installedRows(browser, langs, options = {}) {
   server.configDelayMs = ROUND_TRIP_MS;
   server.translateDelayMs = ROUND_TRIP_MS;
   const bare = median((await starts(browser, { lang: 'en', network: null, path: FLOOR_PATH })).map((r) => r.painted));
   const rows = [[`floor: a bare page that only asks for the configuration, painted`, ms(bare), '', null]];
-  for (const [lang, trips] of langs) {
+  for (const [lang, trips, beyond = 150] of langs) {
     const runs = await starts(browser, { lang, network: null, ...options });
+    lastRuns.set(`${options.label ?? 'web build'} ${lang}`, runs);
     firstScreens.push([options.label ?? 'web build', lang, median(runs.map((r) => r.painted)), median(runs.map((r) => r.configLeft))]);
     const first = median(runs.map((r) => r.painted));
     const left = median(runs.map((r) => r.configLeft));
@@ -181,7 +187,7 @@ async function installedRows(browser, langs, options = {}) {
     rows.push(
       [`${lang}: navigation start → ${runs[0].screen} painted`, ms(first), `≤ ${floor + 150} ms`, first <= floor + 150],
       [`${lang}: configuration request left`, ms(left), '≤ 100 ms', left <= 100],
-      [`${lang}: beyond the ${trips} round trip${trips > 1 ? 's' : ''}`, ms(first - floor), '≤ 150 ms', first - floor <= 150],
+      [`${lang}: beyond the ${trips} round trip${trips > 1 ? 's' : ''}`, ms(first - floor), `≤ ${beyond} ms`, first - floor <= beyond],
       [`${lang}: beyond the bare page${trips > 1 ? ' and the translation' : ''}`, ms(first - bare - (trips - 1) * ROUND_TRIP_MS), '', null],
       [`${lang}: app's own splash in the page`, ms(app), '', null],
       [`${lang}: configuration answered`, ms(answered), '', null],
@@ -193,15 +199,22 @@ async function installedRows(browser, langs, options = {}) {
 
 // French adds the translation's round trip; English is answered on the device.
 const installed = {
+  id: 'installed',
   title: `installed app: files local, configuration and translation answered ${ROUND_TRIP_MS} ms after they are asked`,
   run: (browser) => installedRows(browser, [['en', 1], ['fr', 2]]),
 };
 
 // Each build's median first screen and request start, gathered for the comparison at the end.
 const firstScreens = [];
+// The starts behind each row set, by build and language, for figures read from the same starts.
+const lastRuns = new Map();
+
+/** The median compressed size of the scripts that `runs` fetched before their first screen, from `dir`. */
+const scriptsBefore = (runs, dir) => median(runs.map((r) => r.scripts.reduce((kb, p) => kb + gzipKb(p.replace(/^\//, ''), dir), 0)));
 
 // The same web build with its page's head start left out: the request then leaves from the application.
 const withoutPageStart = {
+  id: 'nopagestart',
   title: "the same, web build without the page head's request (it leaves from the application)",
   async run(browser) {
     server.pageStart = false;
@@ -216,13 +229,17 @@ const withoutPageStart = {
 // The phone build has no page head start: on Android the host sends the request when the activity starts. In
 // Chromium the phone build runs on its web adapters, so the host's request is modelled at navigation start.
 const phone = {
+  id: 'phone',
   title: 'the same, phone build (the request leaves at navigation start, as the Android host sends it)',
   async run(browser) {
-    const out = join(tmpdir(), 'kitatlas-bench-phone');
-    execFileSync('npx', ['vite', 'build', '--mode', 'android', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+    const out = process.env.BENCH_PHONE_DIST ? resolve(process.env.BENCH_PHONE_DIST) : join(tmpdir(), `kitatlas-bench-phone-${PORT}`);
+    if (!process.env.BENCH_PHONE_DIST)
+      execFileSync('npx', ['vite', 'build', '--mode', 'android', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
     server.dist = out;
     try {
-      const rows = await installedRows(browser, [['en', 1]], { hostEarly: true, label: 'phone build, host request' });
+      const rows = await installedRows(browser, [['en', 1, 50], ['fr', 2, 60]], { hostEarly: true, label: 'phone build, host request' });
+      const before = scriptsBefore(lastRuns.get('phone build, host request en'), out);
+      rows.push(['compressed JavaScript before the first screen', kb(before), '≤ 40 KB', before <= 40]);
       const late = await starts(browser, { lang: 'en', network: null });
       const painted = median(late.map((r) => r.painted));
       firstScreens.push(['phone build, request from the application', 'en', painted, median(late.map((r) => r.configLeft))]);
@@ -235,12 +252,14 @@ const phone = {
 };
 
 const comparison = {
+  id: 'comparison',
   title: 'first screen by build (installed app, medians of the sections above)',
   run: async () =>
     firstScreens.map(([label, lang, painted, left]) => [`${label}, ${lang}: painted (request left at ${ms(left)})`, ms(painted), '', null]),
 };
 
 const web = {
+  id: 'web',
   title: 'web: 150 ms round trip, 1.6 Mbps down, 750 kbps up',
   async run(browser) {
     server.configDelayMs = 0;
@@ -248,14 +267,14 @@ const web = {
     const network = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
     const runs = await starts(browser, { lang: 'en', network });
     const loaded = new Set(runs.flatMap((r) => r.scripts.map((p) => p.replace(/^\//, ''))));
-    const before = median(runs.map((r) => r.scripts.reduce((kb, p) => kb + gzipKb(p.replace(/^\//, '')), 0)));
+    const before = scriptsBefore(runs, dist);
     const chunks = readdirSync(join(dist, 'static')).filter((f) => f.endsWith('.js')).map((f) => `static/${f}`);
     const onDemand = chunks.filter((f) => !loaded.has(f)).map((f) => [f, gzipKb(f)]).sort((a, b) => b[1] - a[1]);
     const [largest = ['none', 0]] = onDemand;
     const fonts = [...new Set(runs.flatMap((r) => r.fonts))];
     return [
       [`navigation start → ${runs[0].screen} painted`, ms(median(runs.map((r) => r.painted))), '', null],
-      ['compressed JavaScript before the first screen', kb(before), '≤ 40 KB', before <= 40],
+      ['compressed JavaScript before the first screen', kb(before), '≤ 35 KB', before <= 35],
       [`largest on-demand chunk (${largest[0].replace(/^static\//, '')})`, kb(largest[1]), '', null],
       ['on-demand chunks', `${onDemand.length}, ${kb(onDemand.reduce((s, [, k]) => s + k, 0))}`, '', null],
       ['font faces before the first screen', fonts.map((f) => f.replace(/-normal-.*/, '')).join(', ') || 'none', '', null],
@@ -263,7 +282,11 @@ const web = {
   },
 };
 
-const SECTIONS = [installed, withoutPageStart, phone, comparison, web, gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median })];
+// BENCH_SECTIONS=phone,web runs only those sections (ids: installed, nopagestart, phone, comparison, web, games).
+const ONLY = (process.env.BENCH_SECTIONS ?? '').split(',').filter(Boolean);
+const SECTIONS = [installed, withoutPageStart, phone, comparison, web, { id: 'games', ...gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median }) }].filter(
+  (s) => ONLY.length === 0 || ONLY.includes(s.id),
+);
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (x) => `${x.toFixed(1)} KB`;
