@@ -28,7 +28,9 @@ const CONFIG_PATH = '/api/b/com.zentrivo.kitatlas';
 
 // `dist` is the build being served: the web build, or the phone build of the phone section; `pageStart` false
 // serves the web build's page without its head's own configuration request, to measure what that start gains.
-const server = { configDelayMs: 0, translateDelayMs: 0, dist, pageStart: true };
+const server = { configDelayMs: 0, translateDelayMs: 0, dist, pageStart: true, stalled: false };
+// Requests the server holds without an answer while `server.stalled`, let go at the end of their section.
+const held = [];
 // The page's own start script: the one inline script without attributes, right after the character set.
 const PAGE_START = /\n?\s*<script>[\s\S]*?<\/script>/;
 
@@ -51,6 +53,7 @@ function serve(req, res) {
     return res.end(FLOOR_PAGE);
   }
   const later = (ms, fn) => (ms > 0 ? setTimeout(fn, ms) : fn());
+  if (server.stalled && (pathname === CONFIG_PATH || pathname === '/translate')) return void held.push(res);
   if (pathname === CONFIG_PATH) {
     return later(server.configDelayMs, () => {
       res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
@@ -282,9 +285,63 @@ const web = {
   },
 };
 
-// BENCH_SECTIONS=phone,web runs only those sections (ids: installed, nopagestart, phone, comparison, web, games).
+/**
+ * One device started again and again in French: its first start keeps the configuration and the translations,
+ * so a returning start asks for nothing but the configuration; with both servers stalled it opens from the kept
+ * copy once its 5 s are up.
+ */
+async function returningStarts(browser) {
+  const context = await browser.newContext(PIXEL_7);
+  const once = async () => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(PROBE, PAINTED);
+    const translations = [];
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/translate' && translations.push(r.url())));
+    const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED, timeout: 30_000 });
+    await page.goto(`http://localhost:${PORT}/?lang=fr`, { waitUntil: 'commit' });
+    await painted;
+    const marks = await page.evaluate(() => window.__bench);
+    const asked = translations.length;
+    // The copy is kept once the first screen is up; the next start finds it.
+    await page.waitForFunction(() => localStorage.getItem('kitatlas.LastConfig') !== null, null, { timeout: 10_000 });
+    await page.close();
+    return { painted: marks.painted, asked };
+  };
+  try {
+    await once();
+    const same = [];
+    for (let i = 0; i < RUNS; i++) same.push(await once());
+    server.stalled = true;
+    const stalled = await once();
+    return { same, stalled };
+  } finally {
+    server.stalled = false;
+    for (const res of held.splice(0)) res.destroy();
+    await context.close();
+  }
+}
+
+const returning = {
+  id: 'returning',
+  title: `returning French start (a kept configuration), ${ROUND_TRIP_MS} ms round trip`,
+  async run(browser) {
+    server.configDelayMs = ROUND_TRIP_MS;
+    server.translateDelayMs = ROUND_TRIP_MS;
+    const { same, stalled } = await returningStarts(browser);
+    const trips = 1 + Math.max(...same.map((r) => r.asked));
+    return [
+      ['round trips before the first screen', String(trips), '1', trips === 1],
+      ['navigation start → first screen painted', ms(median(same.map((r) => r.painted))), '', null],
+      ['configuration and translation stalled: first screen painted', ms(stalled.painted), '≤ 5000 ms (+ a frame)', stalled.painted <= 5100],
+    ];
+  },
+};
+
+// BENCH_SECTIONS=phone,web runs only those sections (ids: installed, nopagestart, phone, comparison, web, returning, games).
 const ONLY = (process.env.BENCH_SECTIONS ?? '').split(',').filter(Boolean);
-const SECTIONS = [installed, withoutPageStart, phone, comparison, web, { id: 'games', ...gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median }) }].filter(
+const SECTIONS = [installed, withoutPageStart, phone, comparison, web, returning, { id: 'games', ...gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median }) }].filter(
   (s) => ONLY.length === 0 || ONLY.includes(s.id),
 );
 

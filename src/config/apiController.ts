@@ -69,8 +69,11 @@ export interface ActivationPorts {
 /** How long the install-referrer service may take before the install counts as one without a referrer. */
 export const REFERRER_WAIT_MS = 3000;
 
-/** How long a device that keeps a configuration waits for a usable answer before it runs from the kept one. */
-export const KEPT_WAIT_MS = 5000;
+/**
+ * How long a device that keeps a configuration waits for a usable answer before it runs from the kept one:
+ * short of 5 s by the time a slow phone takes to build and paint the first screen, so that it is up within 5 s.
+ */
+export const KEPT_WAIT_MS = 4500;
 
 /** How one activation ended; only "retry" is worth another try. */
 export type ActivationOutcome = 'activated' | 'retry' | 'rejected' | 'failed' | 'updateStopped';

@@ -274,7 +274,7 @@ describe('a returning start is bounded', () => {
     return d;
   }
 
-  it('a stalled configuration request: the kept copy runs once 5 s have passed, not before, with its kept translations', async () => {
+  it('a stalled configuration request: the kept copy runs once its wait has passed, not before, with its kept translations', async () => {
     const d = await returning();
     d.answer(STALLED);
     d.translation('stall');
@@ -283,17 +283,17 @@ describe('a returning start is bounded', () => {
     expect(run.outcome()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(run.outcome()).toBe('activated');
-    expect(d.lines).toContain('using the last configuration: no answer within 5 s');
+    expect(d.lines).toContain('using the last configuration: no answer within 4.5 s');
     expect(igetTestAd().btn1).toBe('OLD');
     expect(d.translated).toEqual([]);
   });
 
-  it('the wait counts from the start of the page; a later try of the same start waits its own 5 s', async () => {
+  it('the wait counts from the start of the page; a later try of the same start waits its own time', async () => {
     const d = await returning();
     d.answer(STALLED);
     const start = d.start({ startedAgo: 3000 });
     const first = start.begin();
-    await vi.advanceTimersByTimeAsync(1999);
+    await vi.advanceTimersByTimeAsync(KEPT_WAIT_MS - 3000 - 1);
     expect(first.outcome()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(first.outcome()).toBe('activated');
@@ -305,7 +305,7 @@ describe('a returning start is bounded', () => {
     expect(again.outcome()).toBe('activated');
   });
 
-  it('both requests stalled, with texts never translated: the first screen at 5 s, those texts in English', async () => {
+  it('both requests stalled, with texts never translated: the first screen once its wait is up, those texts in English', async () => {
     const d = device();
     d.seed(JSON.stringify(OLD));
     d.answer(STALLED);
@@ -316,10 +316,10 @@ describe('a returning start is bounded', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(run.outcome()).toBe('activated');
     expect(igetTestAd().btn1).toBe('Old');
-    expect(d.lines).toEqual(['using the last configuration: no answer within 5 s', 'error---> Translation: no answer within 5 s']);
+    expect(d.lines).toEqual(['using the last configuration: no answer within 4.5 s', 'error---> Translation: no answer within 4.5 s']);
   });
 
-  it('an answer that came with a changed text whose translation stalls: the first screen at 5 s, that text in English', async () => {
+  it('an answer that came with a changed text whose translation stalls: the first screen once its wait is up, that text in English', async () => {
     const d = await returning();
     d.answer(answer(configWith({ btn_1: 'New' })));
     d.translation('stall');

@@ -300,7 +300,7 @@ test.describe('a returning start is bounded', () => {
     return s;
   }
 
-  test('both requests stalled: the first screen opens from the kept copy after 5 s, in the kept translations, without asking', async ({ page }) => {
+  test('both requests stalled: the first screen opens from the kept copy within 5 s, in the kept translations, without asking', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     const s = await returning(page);
@@ -309,11 +309,11 @@ test.describe('a returning start is bounded', () => {
     await page.reload();
     const home = await quizButtons(page, 10_000);
     await expect(home.getByRole('button', { name: /Quiz One \[fr\]/ }).first()).toBeVisible();
-    expect(lines).toContain('using the last configuration: no answer within 5 s');
+    expect(lines).toContain('using the last configuration: no answer within 4.5 s');
     expect(s.asked).toEqual([]);
   });
 
-  test('both requests stalled, with texts never translated: the first screen after 5 s, in English', async ({ page }) => {
+  test('both requests stalled, with texts never translated: the first screen within 5 s, in English', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await page.addInitScript((kept) => localStorage.setItem('kitatlas.LastConfig', kept), quiz('Quiz One'));
@@ -323,8 +323,8 @@ test.describe('a returning start is bounded', () => {
     await page.goto('/?lang=fr');
     const home = await quizButtons(page, 10_000);
     await expect(home.getByRole('button', { name: /^Quiz One(?! \[fr\])/ }).first()).toBeVisible();
-    expect(lines).toContain('using the last configuration: no answer within 5 s');
-    expect(lines).toContain('error---> Translation: no answer within 5 s');
+    expect(lines).toContain('using the last configuration: no answer within 4.5 s');
+    expect(lines).toContain('error---> Translation: no answer within 4.5 s');
     expect(s.asked).toHaveLength(1);
   });
 
@@ -345,7 +345,7 @@ test.describe('a returning start is bounded', () => {
     expect(s.asked).toEqual([]);
   });
 
-  test('a changed text whose translation stalls: the first screen after 5 s, that text in English and the rest translated', async ({ page }) => {
+  test('a changed text whose translation stalls: the first screen within 5 s, that text in English and the rest translated', async ({ page }) => {
     const s = await returning(page);
     s.config = quiz('Quiz Uno');
     s.translationStalls = true;
