@@ -334,7 +334,7 @@ const returning = {
     return [
       ['round trips before the first screen', String(trips), '1', trips === 1],
       ['navigation start → first screen painted', ms(median(same.map((r) => r.painted))), '', null],
-      ['configuration and translation stalled: first screen painted', ms(stalled.painted), '≤ 5000 ms (+ a frame)', stalled.painted <= 5100],
+      ['configuration and translation stalled: first screen painted', ms(stalled.painted), '≤ 5000 ms', stalled.painted <= 5000],
     ];
   },
 };
