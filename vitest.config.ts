@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [configReader()],
   resolve: { alias: ALIASES },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev/**/*.test.ts', 'tests/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testing/freshProcess.ts'],
     // Processed by Vite, so that its `react` import takes the alias too.
