@@ -20,6 +20,7 @@ import { addressFault, type AddressUse } from './checkAddress';
 import { checkReferrer, REFERRER_FRAME, STORE_ORGANIC_REFERRER } from './checkReferrer';
 import { nearestKey, repeatedKeys } from './checkText';
 import { firstScreenName, type FirstScreenName } from './firstScreen';
+import { keptText, MAX_KEPT_CHARS } from './lastConfig';
 import { ConfigReadError, GetTestAd, keyPath, readConfiguration, type ApiResponse } from './readConfig';
 import { isAdUnitId } from '@/platform/ads/unitId';
 import { isTestUnit, TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID, TEST_NATIVE_LARGE_ID, TEST_NATIVE_MEDIUM_ID } from './testUnits';
@@ -67,8 +68,6 @@ export interface CheckResult {
   findings: Finding[];
 }
 
-/** The kept configuration lives in the preference store (in the browser, localStorage: about 5 million characters for the whole app). */
-const MAX_KEPT_CHARACTERS = 4_000_000;
 /** Longer than any screen or notification shows. */
 const MAX_TEXT_LENGTH = 5_000;
 
@@ -325,19 +324,18 @@ function check(json: unknown, out: Collector): CheckResult {
   }
   if (list.length > 1) out.warn(keyPath([1]), 'only the first record is used; the others are read and ignored');
   const installs = checkRecord(list[0], out);
-  // What the device keeps is the configuration as read, written back (config/lastConfig.ts): unknown keys dropped.
   let kept: number;
   try {
-    kept = JSON.stringify(list.map((r) => GetTestAd.toJson(r))).length;
+    kept = keptText(list).length;
   } catch {
     // An untyped value (intertital_ad, app_open_ad) nested too deeply to write out.
     out.warn('(top level)', 'cannot be kept on the device: a value is nested too deeply to be written back; a start without a network runs an older copy or none');
     return out.result(installs);
   }
-  if (kept > MAX_KEPT_CHARACTERS) {
+  if (kept > MAX_KEPT_CHARS) {
     out.warn(
       '(top level)',
-      `${kept} characters as the device keeps it, more than its store holds (about ${MAX_KEPT_CHARACTERS}): a start without a network runs an older copy or none`,
+      `${kept} characters as the device keeps it, more than its store holds for a kept copy (${MAX_KEPT_CHARS}): a start without a network runs an older copy or none`,
     );
   }
   return out.result(installs);

@@ -216,6 +216,17 @@ describe('the last configuration', () => {
     expect(d.kept()?.[0].organic_res.btn_1).toBe('Small');
   });
 
+  it('a copy with a value nested too deeply to write back is logged and the last one stays', async () => {
+    const d = device({ lang: 'en' });
+    d.answer(answer(configWith({ btn_1: 'Small' })));
+    await d.start().runToFirstScreen();
+    const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+    d.answer({ status: 200, body: JSON.stringify(configWith({ btn_1: 'Deep' })).replace('"btn_1":"Deep"', `"btn_1":"Deep","intertital_ad":${deep}`) });
+    expect(await d.start().runToFirstScreen()).toBe('activated');
+    expect(d.lines).toContain('error the configuration was not kept: Maximum call stack size exceeded');
+    expect(d.kept()?.[0].organic_res.btn_1).toBe('Small');
+  });
+
   it('a copy the store refuses is logged and the last one stays', async () => {
     const d = device({ lang: 'en' });
     d.answer(answer(configWith({ btn_1: 'Small' })));

@@ -13,6 +13,9 @@ export { LAST_CONFIG_KEY };
  */
 export const MAX_KEPT_CHARS = 1_000_000;
 
+/** `list` as the device keeps it: as read, written back (unknown keys dropped). Throws on a value nested too deeply to write. */
+export const keptText = (list: GetTestAd[]): string => JSON.stringify(list.map((r) => GetTestAd.toJson(r)));
+
 export interface LastConfig {
   /** Whether a copy is kept at all, without reading it. */
   has(): Promise<boolean>;
@@ -46,7 +49,13 @@ export function createLastConfig({ preferences, log }: LastConfigPorts): LastCon
       }
     },
     keep(list) {
-      const text = JSON.stringify(list.map((r) => GetTestAd.toJson(r)));
+      let text: string;
+      try {
+        text = keptText(list);
+      } catch (e) {
+        log(`error the configuration was not kept: ${errorText(e)}`);
+        return;
+      }
       if (text.length > MAX_KEPT_CHARS) {
         log(`error the configuration was not kept: ${text.length} characters, over the ${MAX_KEPT_CHARS} a kept copy may hold`);
         return;

@@ -108,10 +108,10 @@ export const CHECK_CASES: CheckCase[] = [
     findings: [warning('[0].ads_refer', '"utm_source" is part of every store referrer')],
   },
   { name: 'organic words that name the store', text: configText({}, { is_ads_refer: true, ads_refer: 'Google-Play', ads_refer_res: soundProfile() }), findings: [] },
-  // About 4 MB of text: more than the preview's editor takes.
+  // About 1.1 MB of text: just over what the device keeps, and more than the preview's editor takes.
   {
     name: 'a configuration too large to keep on the device',
-    text: configText({ ads_banner_image: Array.from({ length: 4_100 }, () => 'x'.repeat(1_000)) }),
+    text: configText({ ads_banner_image: Array.from({ length: 1_100 }, () => 'x'.repeat(1_000)) }),
     findings: [warning('(top level)', 'more than its store holds')],
   },
 ];
