@@ -25,6 +25,14 @@ const OFFLINE: Answer = { transport: true };
 const STALLED: Answer = { stall: true };
 const never = new Promise<never>(() => {});
 
+/** `run` has no outcome a millisecond before `ms` have passed, and is activated at `ms`. */
+async function activatesAfter(run: { outcome: () => ActivationOutcome | null }, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms - 1);
+  expect(run.outcome()).toBeNull();
+  await vi.advanceTimersByTimeAsync(1);
+  expect(run.outcome()).toBe('activated');
+}
+
 /** One device: its preference store survives from one start to the next, the rest is made anew per start. */
 function device({ lang: firstLang = 'fr' }: { lang?: string } = {}) {
   let lang = firstLang;
@@ -290,10 +298,7 @@ describe('a returning start is bounded', () => {
     d.answer(STALLED);
     d.translation('stall');
     const run = d.start().begin();
-    await vi.advanceTimersByTimeAsync(KEPT_WAIT_MS - 1);
-    expect(run.outcome()).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(run.outcome()).toBe('activated');
+    await activatesAfter(run, KEPT_WAIT_MS);
     expect(d.lines).toContain('using the last configuration: no answer within 4.5 s');
     expect(igetTestAd().btn1).toBe('OLD');
     expect(d.translated).toEqual([]);
@@ -304,16 +309,10 @@ describe('a returning start is bounded', () => {
     d.answer(STALLED);
     const start = d.start({ startedAgo: 3000 });
     const first = start.begin();
-    await vi.advanceTimersByTimeAsync(KEPT_WAIT_MS - 3000 - 1);
-    expect(first.outcome()).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(first.outcome()).toBe('activated');
+    await activatesAfter(first, KEPT_WAIT_MS - 3000);
 
     const again = start.begin();
-    await vi.advanceTimersByTimeAsync(KEPT_WAIT_MS - 1);
-    expect(again.outcome()).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(again.outcome()).toBe('activated');
+    await activatesAfter(again, KEPT_WAIT_MS);
   });
 
   it('both requests stalled, with texts never translated: the first screen once its wait is up, those texts in English', async () => {
@@ -322,10 +321,7 @@ describe('a returning start is bounded', () => {
     d.answer(STALLED);
     d.translation('stall');
     const run = d.start().begin();
-    await vi.advanceTimersByTimeAsync(KEPT_WAIT_MS - 1);
-    expect(run.outcome()).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(run.outcome()).toBe('activated');
+    await activatesAfter(run, KEPT_WAIT_MS);
     expect(igetTestAd().btn1).toBe('Old');
     expect(d.lines).toEqual(['using the last configuration: no answer within 4.5 s', 'error---> Translation: no answer within 4.5 s']);
   });
@@ -335,10 +331,7 @@ describe('a returning start is bounded', () => {
     d.answer(answer(configWith({ btn_1: 'New' })));
     d.translation('stall');
     const run = d.start().begin();
-    await vi.advanceTimersByTimeAsync(KEPT_WAIT_MS - 1);
-    expect(run.outcome()).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(run.outcome()).toBe('activated');
+    await activatesAfter(run, KEPT_WAIT_MS);
     expect(d.translated).toEqual([['New']]);
     expect([igetTestAd().btn1, igetTestAd().btn2]).toEqual(['New', 'TWO']);
     run.openFirstScreen();
