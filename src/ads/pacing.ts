@@ -1,5 +1,5 @@
 // The decisions of the ad gates: pure functions from the active profile and a counter to what happens next.
-import type { ApiResponse } from '@/state/configRecord';
+import type { ApiResponse } from '@/state/records';
 
 export type GateProfile = Pick<
   ApiResponse,

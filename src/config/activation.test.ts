@@ -3,7 +3,7 @@ import { chooseProfile, preloadUnit, redirectList, startRoute } from './activati
 import { TEST_APP_OPEN_ID } from './testUnits';
 import { checkReferrer } from './checkReferrer';
 import { firstScreenName } from './firstScreen';
-import { ApiResponse } from './readConfig';
+import { ApiResponse } from '@/state/records';
 
 describe('checkReferrer', () => {
   it.each([

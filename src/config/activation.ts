@@ -1,6 +1,6 @@
 // The decisions of activation, as plain functions of the configuration (no platform, no React),
 // shared by the app's controller and the publisher's checker.
-import type { ApiResponse, GetTestAd } from './readConfig';
+import type { ApiResponse, GetTestAd } from '@/state/records';
 import { checkReferrer } from './checkReferrer';
 import { TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID } from './testUnits';
 

@@ -29,7 +29,7 @@ import {
   type StartRoute,
 } from './activation';
 import { firstScreenName, type FirstScreenName } from './firstScreen';
-import type { ApiResponse, GetTestAd } from './readConfig';
+import type { ApiResponse, GetTestAd } from '@/state/records';
 import { getTestAdRepository, NO_RECORD, type Fetched } from './fetchConfig';
 import type { KeptReferrer } from './keptReferrer';
 import type { TextTranslations } from './keptStore';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { callApi } from './callApi';
-import { GetTestAd } from './readConfig';
+import { GetTestAd } from '@/state/records';
 
 const context = { isTop: () => true, routeKey: 1, navigator: { getSnapshot: () => [{ key: 1 }] } } as unknown as ScreenContext;
 const retry = { setTimeout: () => 0, clearTimeout: () => {}, onOnline: () => () => {} };

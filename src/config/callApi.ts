@@ -2,7 +2,7 @@
 // for it, then activation, tried again while it gets no usable answer.
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { ApiController } from './apiController';
-import type { GetTestAd } from './readConfig';
+import type { GetTestAd } from '@/state/records';
 import { retryWhileOffline, type RetryPorts } from './retry';
 
 export interface CallApiDeps {

@@ -21,7 +21,8 @@ import { checkReferrer, REFERRER_FRAME, STORE_ORGANIC_REFERRER } from './checkRe
 import { nearestKey, repeatedKeys } from './checkText';
 import { firstScreenName, type FirstScreenName } from './firstScreen';
 import { keptText, MAX_KEPT_CHARS } from './lastConfig';
-import { ConfigReadError, GetTestAd, keyPath, readConfiguration, type ApiResponse } from './readConfig';
+import { keyPath, readConfiguration } from './readConfig';
+import { ConfigReadError, GetTestAd, type ApiResponse } from '@/state/records';
 import { isAdUnitId } from '@/platform/ads/unitId';
 import { isTestUnit, TEST_APP_OPEN_ID, TEST_INTERSTITIAL_ID, TEST_NATIVE_LARGE_ID, TEST_NATIVE_MEDIUM_ID } from './testUnits';
 

@@ -5,7 +5,8 @@ import type { HttpPort } from '@/platform/http/port';
 import { HttpTransportError } from '@/platform/http/errors';
 import { errorText } from '@/lib/errorText';
 import { configRequest } from './endpoint';
-import { ConfigReadError, readConfiguration, type GetTestAd } from './readConfig';
+import { readConfiguration } from './readConfig';
+import { ConfigReadError, type GetTestAd } from '@/state/records';
 
 export const NO_RECORD = 'The configuration holds no application record';
 

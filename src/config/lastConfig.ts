@@ -2,7 +2,8 @@
 // can still reach the app. It is kept once a start has activated it and opened its first screen, as fetched.
 import { errorText } from '@/lib/errorText';
 import type { PreferencePort } from '@/platform/preferences/port';
-import { GetTestAd, readConfiguration } from './readConfig';
+import { readConfiguration } from './readConfig';
+import { GetTestAd } from '@/state/records';
 import { hasKeptConfig, keepTranslations, keptTranslations, LAST_CONFIG_KEY, type TextTranslations } from './keptStore';
 
 export { LAST_CONFIG_KEY };

@@ -2,7 +2,7 @@
 // usable answer), or to keep the one this start ran, once the first screen is up. Whether a copy is kept and its
 // translations are read without it.
 import { whenIdle } from '@/lib/idle';
-import type { GetTestAd } from './readConfig';
+import type { GetTestAd } from '@/state/records';
 import type { LastConfig, LastConfigPorts } from './lastConfig';
 import { hasKeptConfig, keepTranslations, keptTranslations } from './keptStore';
 

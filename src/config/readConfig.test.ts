@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { emptyGetTestAd } from '@/state/configHolders';
-import { ApiResponse, ConfigReadError, GetTestAd, readConfiguration } from './readConfig';
+import { readConfiguration } from './readConfig';
+import { ApiResponse, ConfigReadError, GetTestAd } from '@/state/records';
 
 function readError(read: () => unknown): string {
   try {

@@ -1,7 +1,8 @@
 // Reading with the zod schema itself (state/configRecord.ts): the reference that the reader generated from the
 // same schema at build time (virtual:config-reader, which the app runs) is checked against, problem for problem.
 import { z } from 'zod/mini';
-import { appRecordSchema, configurationSchema, profileFromParsed, profileSchema, recordFromParsed, type ApiResponse, type GetTestAd } from '@/state/configRecord';
+import { appRecordSchema, configurationSchema, profileFromParsed, profileSchema, recordFromParsed } from '@/state/configRecord';
+import type { ApiResponse, GetTestAd } from '@/state/records';
 import { jsonType, keyPath } from './readConfig';
 
 type Read<T> = { value: T; problems: [] } | { value?: undefined; problems: string[] };

@@ -7,7 +7,7 @@ import { previewEvent } from '@/platform/preview/events';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { nextCyclicIndex } from '@/lib/listIndex';
 import { igetTestAd } from '@/state/configHolders';
-import type { ApiResponse } from '@/state/configRecord';
+import type { ApiResponse } from '@/state/records';
 
 export const PROMO_ID = 0;
 export const SPIN_ID = 1;

@@ -1,7 +1,7 @@
 // The two process-wide configuration holders; read at the moment a value is needed, never copied.
 import { processValue } from '@/lib/processState';
 import { emptyProfile, emptyRecord } from 'virtual:config-reader';
-import type { ApiResponse, GetTestAd } from './configRecord';
+import type { ApiResponse, GetTestAd } from './records';
 
 /** A profile with every field absent; lists are empty, as a read gives them, so no reader meets a null list. */
 export const emptyApiResponse = (): ApiResponse => emptyProfile();

@@ -1,6 +1,6 @@
 // The reader that the build generates from the configuration's schema (scripts/build/configReader.ts).
 declare module 'virtual:config-reader' {
-  import type { ApiResponse, GetTestAd } from '@/state/configRecord';
+  import type { ApiResponse, GetTestAd } from '@/state/records';
 
   /** What was read, or the problems that kept it from reading: one line each, e.g. "[0].organic_res.ads_show: expected boolean, received string". */
   export type Read<T> = { value: T; problems: [] } | { value?: undefined; problems: string[] };

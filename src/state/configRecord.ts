@@ -95,17 +95,18 @@ export const configurationSchema = z.array(appRecordSchema);
 // --- the record types: each JSON key in camel case (`quiz_button_show_1` is `quizButtonShow1`), absent as null
 
 type Camel<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : S;
-type FieldOf<S> = S extends typeof profile ? ApiResponse | null : S extends typeof list ? string[] : S extends typeof untyped ? unknown : Exclude<z.output<S>, undefined>;
+type FieldOf<S> = S extends typeof profile ? ProfileFields | null : S extends typeof list ? string[] : S extends typeof untyped ? unknown : Exclude<z.output<S>, undefined>;
 type Fields<Shape> = { -readonly [K in keyof Shape & string as Camel<K>]: FieldOf<Shape[K]> };
 
 /**
- * An advertising profile: every field may be absent (null); lists are never absent once read.
+ * The fields of an advertising profile: every field may be absent (null); lists are never absent once read.
  * `intertitalAd` and `appOpenAd` are read without a type check and later compared with "google" and "custom".
+ * The app names it `ApiResponse` (state/records.ts).
  */
-export type ApiResponse = Fields<typeof profileSchema.shape>;
+export type ProfileFields = Fields<typeof profileSchema.shape>;
 
-/** The application record (one element of the endpoint's answer) with its two profiles. */
-export type GetTestAd = Fields<typeof appRecordSchema.shape>;
+/** The fields of the application record (one element of the endpoint's answer) with its two profiles; the app names it `GetTestAd`. */
+export type RecordFields = Fields<typeof appRecordSchema.shape>;
 
 type Shape = Record<string, z.ZodMiniType>;
 
@@ -136,12 +137,12 @@ function toParsed(shape: Shape, record: Record<string, unknown>): Record<string,
 }
 
 /** A profile from its decoded object, whose types are already checked. */
-export const profileFromParsed = (raw: z.output<typeof profileSchema>) => fromParsed(profileSchema.shape, raw) as ApiResponse;
+export const profileFromParsed = (raw: z.output<typeof profileSchema>) => fromParsed(profileSchema.shape, raw) as ProfileFields;
 /** A record from its decoded object, whose types are already checked. */
-export const recordFromParsed = (raw: z.output<typeof appRecordSchema>) => fromParsed(appRecordSchema.shape, raw) as GetTestAd;
-export const profileToParsed = (p: ApiResponse) => toParsed(profileSchema.shape, p);
-export const recordToParsed = (r: GetTestAd) => toParsed(appRecordSchema.shape, r);
+export const recordFromParsed = (raw: z.output<typeof appRecordSchema>) => fromParsed(appRecordSchema.shape, raw) as RecordFields;
+export const profileToParsed = (p: ProfileFields) => toParsed(profileSchema.shape, p);
+export const recordToParsed = (r: RecordFields) => toParsed(appRecordSchema.shape, r);
 
 /** A profile with every field absent; lists are empty, as a read gives them, so no reader meets a null list. */
-export const emptyApiResponse = (): ApiResponse => profileFromParsed({});
-export const emptyGetTestAd = (): GetTestAd => recordFromParsed({});
+export const emptyApiResponse = (): ProfileFields => profileFromParsed({});
+export const emptyGetTestAd = (): RecordFields => recordFromParsed({});

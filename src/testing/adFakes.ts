@@ -2,7 +2,7 @@
 // a recording screen context and an ad network under test control.
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { ApiResponse } from '@/state/configRecord';
+import type { ApiResponse } from '@/state/records';
 import type { Navigator, Route, ScreenContext } from '@/navigation';
 import type { AdError, AdNetworkPort, FullScreenAd, FullScreenCallbacks, NativeAd } from '@/platform';
 import { emptyApiResponse, setIgetTestAd } from '@/state/configHolders';

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { startAdNetwork } from '@/ads/startup';
 import { MyGoogleAdsManager } from '@/ads/myGoogleAdsManager';
 import { useAdGates } from '@/ads/useAdGates';
-import type { ApiResponse } from '@/state/configRecord';
+import type { ApiResponse } from '@/state/records';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { Buttons } from '@/ads/Buttons';

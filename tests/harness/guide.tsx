@@ -4,7 +4,7 @@ import '@/theme.css';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLists } from '@/catalogue/appLists';
-import { ApiResponse } from '@/config/readConfig';
+import { ApiResponse } from '@/state/records';
 import { MyApp } from '@/MyApp';
 import { AppLoader, rootNavigator } from '@/navigation';
 import { EmotesHomeScreen } from '@/screens/emotes/EmotesHomeScreen';
