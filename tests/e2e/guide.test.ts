@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLists } from '../../src/catalogue/appLists';
 import { topScreen } from './fixtures';
+import { GUIDE_SCREENS } from '../appScreens';
+import { SCREENS } from '../screens';
 
 /** Opens one guide screen in the harness; `query` carries the profile, the referral flag and the screen's arguments. */
 async function openGuide(page: Page, query: Record<string, string>): Promise<void> {
@@ -156,3 +158,14 @@ test('map place cards lie on the list row picture, their names readable on every
   });
   expect(worst).toBeGreaterThanOrEqual(4.5);
 });
+
+// Every guide screen the harness renders, found by its name, with its props built from an empty query.
+for (const screen of [...GUIDE_SCREENS].filter((s) => typeof SCREENS[s]?.harness !== 'string')) {
+  test(`the harness draws ${screen} by its name alone`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openGuide(page, { screen });
+    await expect(page.locator('[data-screen]')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+}

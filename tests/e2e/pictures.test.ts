@@ -6,11 +6,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { AppLists } from '../../src/catalogue/appLists';
 import { BOXES, LARGEST_PHONE, MIN_DENSITY, groupOf } from '../../src/catalogue/pictureBoxes';
 import { fixtureFolder } from '../../scripts/art/importFixture';
 import { importPictures } from '../../scripts/art/importPictures';
 import { config, profile, startApp } from './fixtures';
+import { pictureCases, type PictureOpen } from '../screens';
 
 test.use({ viewport: LARGEST_PHONE });
 
@@ -51,48 +51,6 @@ const fromQuizHome = (...buttons: string[]) => async (page: Page) => {
   for (const name of buttons) await page.locator('.route:not([inert])').last().getByRole('button', { name, exact: true }).first().click();
 };
 
-/** Every screen that shows pictures; a new screen is one more row. */
-const SCREENS: { name: string; screen: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'home, quiz layout', screen: 'HomeScreen', open: homeWith({ is_organic_view: false, show_spin_scratch: true }) },
-  { name: 'home, plain grid', screen: 'HomeScreen', open: homeWith({ is_organic_view: true }) },
-  { name: 'onboarding, first slide', screen: 'IntroScreen2', open: carousel(0) },
-  { name: 'onboarding, second slide', screen: 'IntroScreen3', open: carousel(1) },
-  { name: 'onboarding, third slide', screen: 'IntroScreen4', open: carousel(2) },
-  { name: 'onboarding, start', screen: 'IntroScreen1', open: carousel(0, { show_intro: false }) },
-  { name: 'spin wheel', screen: 'SpinnerScreen', open: fromQuizHome('Diamond Spin Wheel') },
-  { name: 'scratch card', screen: 'ScratchCardScreen', open: fromQuizHome('Diamond Lucky Scratch') },
-  { name: 'locked redeem code', screen: 'RedeemCodeDialog', open: fromQuizHome('Diamond Spin Wheel', 'Coins 0.0') },
-  { name: 'redeem cards', screen: 'RedeemCodeListScreen', open: fromQuizHome('Redeem Codes') },
-  { name: 'redeem detail', screen: 'RedeemCodeDescScreen', open: fromQuizHome('Redeem Codes', 'Redeem Code 3') },
-  { name: 'calculator types', screen: 'CalculatorHomeScreen', open: fromHome('Diamond Calculators') },
-  { name: 'calculator', screen: 'CalculatorScreen', open: fromHome('Diamond Calculators', 'Basic') },
-  { name: 'emotes', screen: 'EmotesHomeScreen', open: harness('EmotesHomeScreen') },
-  { name: 'tools', screen: 'FfToolsScreen', open: harness('FfToolsScreen') },
-  ...(['guns', 'persons', 'vehicles', 'parachutes', 'pets'] as const).map((list) => ({
-    name: `skin list ${list}`,
-    screen: 'FfSkinListScreen',
-    open: harness('FfSkinListScreen', { list, title: list }),
-  })),
-  { name: 'diamond tips', screen: 'DiamondTipsScreen', open: harness('DiamondTipsScreen') },
-  { name: 'tips', screen: 'TipsListScreen', open: harness('TipsListScreen') },
-  { name: 'tip detail', screen: 'TipsDetailScreen', open: harness('TipsDetailScreen', { index: '2' }) },
-  { name: 'trending tips', screen: 'TrendingTipsListScreen', open: harness('TrendingTipsListScreen', { title: 'FFF Tips' }) },
-  { name: 'map types', screen: 'MapTypeScreen', open: harness('MapTypeScreen') },
-  ...AppLists.imapList.map((map, i) => ({
-    name: `places of ${map.title}`,
-    screen: 'MapListScreen',
-    open: harness('MapListScreen', { map: String(i) }),
-  })),
-  { name: 'map view', screen: 'MapViewScreen', open: harness('MapViewScreen', { map: '2', index: '3' }) },
-  { name: 'ranks', screen: 'RankListScreen', open: harness('RankListScreen') },
-  { name: 'rank detail', screen: 'RankDescScreen', open: harness('RankDescScreen', { rank: '5' }) },
-  { name: 'modes', screen: 'ModeScreen', open: harness('ModeScreen') },
-  { name: 'players', screen: 'PlayerScreen', open: harness('PlayerScreen') },
-  { name: 'rank choice', screen: 'RankScreen', open: harness('RankScreen') },
-  { name: 'emote detail', screen: 'EmotesScreen', open: openDetail('EmotesHomeScreen', {}, 'Top DJ') },
-  { name: 'pet detail', screen: 'EmotesScreen', open: openDetail('FfSkinListScreen', { list: 'pets', title: 'Pets' }, 'Detective Panda') },
-];
-
 /** Opens a list in the harness, then one of its items' detail page. */
 function openDetail(screen: string, args: Record<string, string>, item: string) {
   return async (page: Page) => {
@@ -100,6 +58,17 @@ function openDetail(screen: string, args: Record<string, string>, item: string) 
     await page.locator('.route:not([inert])').getByRole('button', { name: item }).first().click();
   };
 }
+
+/** How a case of the table opens its screen. */
+function opener(open: PictureOpen, screen: string): (page: Page) => Promise<void> {
+  if ('home' in open) return open.home === 'quiz' ? fromQuizHome(...(open.taps ?? [])) : fromHome(...(open.taps ?? []));
+  if ('carousel' in open) return carousel(open.carousel, open.profile);
+  const { harness: args, of, tap } = open;
+  return tap ? openDetail(of ?? screen, args, tap) : harness(of ?? screen, args);
+}
+
+/** Every screen that shows pictures, from the table of screens (tests/screens.ts): a new screen is one more case there. */
+const SCREENS = pictureCases().map((c) => ({ name: c.name, screen: c.screen, open: opener(c.open, c.screen) }));
 
 interface Shown {
   src: string;

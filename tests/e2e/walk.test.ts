@@ -12,77 +12,10 @@ import { expect, test, type BrowserContext, type Locator, type Page } from '@pla
 import { CONFIG_PATH, config, profile, topScreen } from './fixtures';
 import { clippedTexts } from './clippedText';
 import { zoomText } from './textZoom';
+import { walkRows, type Tap, type WalkRow, type WalkStart } from '../screens';
 
-/** How a screen is reached from the one before it: a button by its name, or the first match of a selector. */
-type Tap = { name: string | RegExp } | { css: string; nth?: number } | { back: true };
-
-interface WalkRow {
-  screen: string;
-  /** The screen this one is opened from; absent for the first screen of a start. */
-  from?: string;
-  tap?: Tap;
-  /** For a dialog: its accessible name, and the button that closes it again. */
-  dialog?: { name: string; close: string };
-  /** Every text stands on a plain surface, so axe must be able to judge each one's contrast. */
-  plain?: true;
-}
-
-// The starts: a referral install (quiz home, the selection sequence before a detail page) and an organic
-// one with the plain grid. Add a screen with one row: where it opens from and what opens it.
-const REFERRAL: WalkRow[] = [
-  { screen: 'IntroScreen1' },
-  { screen: 'HomeScreen', from: 'IntroScreen1', tap: { name: 'Let’s Start' } },
-  { screen: 'RedeemCodeListScreen', from: 'HomeScreen', tap: { css: '.home__banner' } },
-  { screen: 'RedeemCodeDescScreen', from: 'RedeemCodeListScreen', tap: { css: '.redeem-card', nth: 2 } },
-  { screen: 'RedeemCodeSheet', from: 'RedeemCodeDescScreen', tap: { name: 'Redeem Now' }, dialog: { name: 'Redeem Code', close: 'Not Now' }, plain: true },
-  { screen: 'FfToolsScreen', from: 'HomeScreen', tap: { name: 'FFF Skin Tools' } },
-  { screen: 'EmotesHomeScreen', from: 'HomeScreen', tap: { name: 'FFF iEmotes' } },
-  { screen: 'SpinnerScreen', from: 'HomeScreen', tap: { name: 'Diamond Spin Wheel' } },
-  { screen: 'ScratchCardScreen', from: 'HomeScreen', tap: { name: 'Diamond Lucky Scratch' } },
-  { screen: 'RedeemCodeDialog', from: 'SpinnerScreen', tap: { name: /^Coins / }, dialog: { name: 'Redeem Codes', close: 'Close' } },
-  { screen: 'TipsListScreen', from: 'HomeScreen', tap: { css: '.home-tile', nth: 4 } },
-  { screen: 'TipsDetailScreen', from: 'TipsListScreen', tap: { css: '.guide-row' } },
-  { screen: 'MapTypeScreen', from: 'HomeScreen', tap: { name: 'View more' } },
-  { screen: 'MapListScreen', from: 'HomeScreen', tap: { css: '.home__map' } },
-  { screen: 'MapViewScreen', from: 'MapListScreen', tap: { css: '.map-card' } },
-  { screen: 'CalculatorHomeScreen', from: 'HomeScreen', tap: { name: 'Calculate Diamonds' } },
-  { screen: 'CalculatorScreen', from: 'CalculatorHomeScreen', tap: { css: '.calc-type' } },
-  { screen: 'TrendingTipsListScreen', from: 'HomeScreen', tap: { name: 'FFF Tips' } },
-  { screen: 'TrendingTipsScreen', from: 'TrendingTipsListScreen', tap: { css: '.guide-row' } },
-  { screen: 'RankListScreen', from: 'HomeScreen', tap: { name: 'FFF Rank' } },
-  { screen: 'RankDescScreen', from: 'RankListScreen', tap: { css: '.guide-tile' } },
-  { screen: 'DiamondTipsScreen', from: 'FfToolsScreen', tap: { css: '.guide-row', nth: 1 } },
-  { screen: 'FfSkinListScreen', from: 'DiamondTipsScreen', tap: { css: '.guide-row' } },
-  { screen: 'DescScreen', from: 'DiamondTipsScreen', tap: { css: '.guide-row', nth: 4 } },
-  { screen: 'ModeScreen', from: 'EmotesHomeScreen', tap: { css: '.guide-tile' } },
-  { screen: 'PlayerScreen', from: 'ModeScreen', tap: { css: '.guide-tile' } },
-  { screen: 'LevelScreen', from: 'PlayerScreen', tap: { css: '.player-row' } },
-  { screen: 'RankScreen', from: 'LevelScreen', tap: { css: '.select-box' } },
-  { screen: 'EmotesScreen', from: 'RankScreen', tap: { css: '.select-box' } },
-];
-
-const ORGANIC: WalkRow[] = [
-  { screen: 'HomeScreen' },
-  { screen: 'DescScreen', from: 'HomeScreen', tap: { name: 'Vehicles Tips' } },
-  { screen: 'CalculatorHomeScreen', from: 'HomeScreen', tap: { name: 'Diamond Calculators' } },
-  { screen: 'ExitPrompt', from: 'HomeScreen', tap: { back: true }, dialog: { name: 'Exit This App!!!', close: 'Later' } },
-];
-
-// A referral install that has not allowed notifications yet: the home screen asks.
-const ASKING: WalkRow[] = [
-  { screen: 'IntroScreen1' },
-  { screen: 'NotificationDialog', from: 'IntroScreen1', tap: { name: 'Let’s Start' }, dialog: { name: 'Allow Notification', close: 'Allow' } },
-];
-
-const CAROUSEL: WalkRow[] = [
-  { screen: 'IntroScreen2' },
-  { screen: 'IntroScreen3', from: 'IntroScreen2', tap: { name: 'Next' } },
-  { screen: 'IntroScreen4', from: 'IntroScreen3', tap: { name: 'Next' } },
-  { screen: 'IntroScreen1', from: 'IntroScreen4', tap: { name: 'Next' } },
-];
-
-// The onboarding slides: nothing on them scrolls a control into reach.
-const SLIDES = new Set(['IntroScreen2', 'IntroScreen3', 'IntroScreen4']);
+// The screens walked, where each opens from and what opens it, come from the table of screens (tests/screens.ts):
+// a screen added there is walked in every start it names.
 
 interface Display {
   /** Appended to the test's name; empty for the phone every walk runs on. */
@@ -144,13 +77,16 @@ const SETUPS = {
   },
 } as const;
 
+// The starts: a referral install (quiz home, the selection sequence before a detail page), an organic one with
+// the plain grid, the onboarding carousel, and a referral install that has not allowed notifications yet (the
+// home screen asks).
 const STARTS = {
-  referral: { rows: REFERRAL, fields: { show_intro: false }, referral: true },
-  organic: { rows: ORGANIC, fields: { is_organic_view: true }, referral: false },
+  referral: { rows: walkRows('referral'), fields: { show_intro: false }, referral: true },
+  organic: { rows: walkRows('organic'), fields: { is_organic_view: true }, referral: false },
   // The carousel preloads the network interstitial and shows the "Loading Ads..." veil before it.
-  carousel: { rows: CAROUSEL, fields: { show_intro: true, is_fully_force_interstitial: false, is_custom_ads_dialog_show: true }, referral: true, veil: true },
-  asking: { rows: ASKING, fields: { show_intro: false }, referral: true },
-} as const;
+  carousel: { rows: walkRows('carousel'), fields: { show_intro: true, is_fully_force_interstitial: false, is_custom_ads_dialog_show: true }, referral: true, veil: true },
+  asking: { rows: walkRows('asking'), fields: { show_intro: false }, referral: true },
+} as const satisfies Record<WalkStart, unknown>;
 
 /** A stand-in for French that changes every text, so nothing relies on the English wording of a configured text. */
 const toFrench = (text: string) => `${text} (fr)`;
@@ -321,6 +257,16 @@ function pathTo(rows: readonly WalkRow[], row: WalkRow): WalkRow[] {
 
 const childrenOf = (rows: readonly WalkRow[], screen: string) => rows.filter((r) => r.from === screen);
 
+/** The rows after `first` in a start that has no branches, first to last. */
+function chainAfter(rows: readonly WalkRow[], first: WalkRow): WalkRow[] {
+  const chain: WalkRow[] = [];
+  for (let next = childrenOf(rows, first.screen); next.length > 0; next = childrenOf(rows, chain.at(-1)!.screen)) {
+    if (next.length > 1) throw new Error(`${chain.at(-1)?.screen ?? first.screen} opens more than one screen in a start without the home screen`);
+    chain.push(next[0]);
+  }
+  return chain;
+}
+
 /**
  * The controls of the top route whose hit area is less than 48 wide or high, measured through its
  * middle. Each is scrolled to the middle of its scroller first; the screen's edge bounds a hit area.
@@ -404,7 +350,8 @@ function unreachableControls(): string[] {
   return out;
 }
 
-async function checkScreen(page: Page, w: Watch, screen: string, display: Display = DISPLAYS[0], plain?: true) {
+async function checkScreen(page: Page, w: Watch, row: WalkRow, display: Display = DISPLAYS[0]) {
+  const { screen, plain, slide } = row;
   // While pictures are still on their way, each already takes the room it will fill.
   const unsized = await page.evaluate(unsizedPictures);
   // The screen's pictures and the web font have arrived, with a frame or two to shift things.
@@ -436,7 +383,7 @@ async function checkScreen(page: Page, w: Watch, screen: string, display: Displa
     : [];
   const violations = [...veil.findings, ...axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), ...sheetContrast];
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: () => unknown[] }).layoutShifts());
-  const unreachable = SLIDES.has(screen) ? await page.evaluate(unreachableControls) : [];
+  const unreachable = slide ? await page.evaluate(unreachableControls) : [];
   const clipped = display.text > 1 ? await page.evaluate(clippedTexts) : [];
   if (display.text > 1) expect(await page.evaluate(() => (window as unknown as { textZoomMissed: string[] }).textZoomMissed)).toEqual([]);
   const small = await page.evaluate(smallHitAreas);
@@ -461,7 +408,7 @@ async function open(page: Page, row: WalkRow): Promise<void> {
 
 async function visit(page: Page, w: Watch, rows: readonly WalkRow[], row: WalkRow, display: Display, stopAt?: string): Promise<void> {
   await open(page, row);
-  await checkScreen(page, w, row.screen, display, row.plain);
+  await checkScreen(page, w, row, display);
   if (row.dialog) {
     await live(page).getByRole('button', { name: row.dialog.close, exact: true }).click();
     await arrive(page, row.from!);
@@ -492,12 +439,12 @@ for (const display of DISPLAYS) {
           const w = await watch(page, context, display.holdMs);
           await start(page, setup, which, lang, display);
           await arrive(page, first.screen);
-          await checkScreen(page, w, first.screen, display);
+          await checkScreen(page, w, first, display);
           // The screens before the home screen are only walked forward: their back actions leave the app.
-          const chain = hub ? pathTo(rows, hub).slice(1) : rows.filter((r) => r.from);
+          const chain = hub ? pathTo(rows, hub).slice(1) : chainAfter(rows, first);
           for (const row of chain) {
             await open(page, row);
-            await checkScreen(page, w, row.screen, display, row.plain);
+            await checkScreen(page, w, row, display);
           }
           // The veil was there to be looked at.
           const veils = await page.evaluate(() => (window as unknown as { veilChecks: () => Promise<{ veils: number }> }).veilChecks());
