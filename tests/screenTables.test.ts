@@ -4,10 +4,9 @@
 // harness cannot build.
 import { describe, expect, it } from 'vitest';
 import { APP_SCREENS, COMPONENTS, GUIDE_SCREENS, TAKES_PROPS } from './appScreens';
-import { SCREENS, walkRows, type ScreenRow, type WalkStart } from './screens';
+import { SCREENS, WALK_STARTS, walkRows, type ScreenRow } from './screens';
 
 const ROWS = Object.entries(SCREENS);
-const STARTS: WalkStart[] = ['referral', 'organic', 'carousel', 'asking'];
 
 /** What each table must say of a screen, or null when it has what it needs. */
 const CONSUMERS: Record<string, (screen: string, row: ScreenRow) => string | null> = {
@@ -55,7 +54,7 @@ describe('the table of screens', () => {
   });
 
   it('gives each start of the walk one first screen, and opens every other from a screen of that start', () => {
-    const faults = STARTS.flatMap((start) => {
+    const faults = WALK_STARTS.flatMap((start) => {
       const rows = walkRows(start);
       const names = rows.map((r) => r.screen);
       const firsts = rows.filter((r) => !r.from);

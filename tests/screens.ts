@@ -8,7 +8,8 @@
 import { AppLists } from '../src/catalogue/appLists';
 
 /** The starts the walk makes; walk.test.ts says how each is configured. */
-export type WalkStart = 'referral' | 'organic' | 'carousel' | 'asking';
+export const WALK_STARTS = ['referral', 'organic', 'carousel', 'asking'] as const;
+export type WalkStart = (typeof WALK_STARTS)[number];
 
 /** How a screen is reached from the one before it: a button by its name, the first match of a selector, or the system back action. */
 export type Tap = { name: string | RegExp } | { css: string; nth?: number } | { back: true };

@@ -14,9 +14,6 @@ import { clippedTexts } from './clippedText';
 import { zoomText } from './textZoom';
 import { walkRows, type Tap, type WalkRow, type WalkStart } from '../screens';
 
-// The screens walked, where each opens from and what opens it, come from the table of screens (tests/screens.ts):
-// a screen added there is walked in every start it names.
-
 interface Display {
   /** Appended to the test's name; empty for the phone every walk runs on. */
   name: string;
@@ -79,7 +76,8 @@ const SETUPS = {
 
 // The starts: a referral install (quiz home, the selection sequence before a detail page), an organic one with
 // the plain grid, the onboarding carousel, and a referral install that has not allowed notifications yet (the
-// home screen asks).
+// home screen asks). The screens of each, where each opens from and what opens it, come from the table of screens
+// (tests/screens.ts): a screen added there is walked in every start it names.
 const STARTS = {
   referral: { rows: walkRows('referral'), fields: { show_intro: false }, referral: true },
   organic: { rows: walkRows('organic'), fields: { is_organic_view: true }, referral: false },
