@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { CONFIG_PATH, config, profile, startApp, topScreen } from './fixtures';
+import { CONFIG_PATH, config, PAST_BACKOFF_MS, profile, startApp, topScreen } from './fixtures';
 
 const REFERRAL = { is_ads_refer: true, ads_refer: 'google-play,organic' };
 
@@ -53,10 +53,12 @@ test('a status the server means (404) only logs, stays on the splash and is not 
   page.on('console', (m) => lines.push(m.text()));
   let requests = 0;
   await page.route(CONFIG_PATH, (route) => (requests++, route.fulfill({ status: 404, body: '{"message":"no such app"}' })));
+  await page.clock.install();
   await page.goto('/');
   await expect.poll(() => lines).toContain('error---> {"message":"no such app"}');
   expect(lines).toContain('statusCode---> 404');
-  await page.waitForTimeout(2500);
+  // Past every pause another try could come after.
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(requests).toBe(1);
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(await topScreen(page)).toBe('SplashScreen');
@@ -113,9 +115,10 @@ test.describe('an answer that is no configuration', () => {
   test('a configuration with a wrong type on a first start shows its toast and is not tried again', async ({ page }) => {
     let requests = 0;
     await page.route(CONFIG_PATH, (route) => (requests++, route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ ads_show: 'yes' }) })) })));
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('status')).toHaveText('[0].organic_res.ads_show: expected boolean, received string');
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(PAST_BACKOFF_MS);
     expect(requests).toBe(1);
     expect(await topScreen(page)).toBe('SplashScreen');
   });
@@ -163,6 +166,7 @@ test('a returning user without network starts from the last configuration; only 
       : route.fulfill({ contentType: 'application/json', body: JSON.stringify(served[answer]) }),
   );
   const kept = () => page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'));
+  await page.clock.install();
   await page.goto('/');
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
   await expect.poll(kept).toContain('"Old quiz"');
@@ -176,7 +180,7 @@ test('a returning user without network starts from the last configuration; only 
 
   // Nothing is fetched behind the home screen: the copy changes only with a start that runs the new answer.
   answer = 'new';
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(await kept()).toContain('"Old quiz"');
   await page.reload();
   await expect.poll(kept).toContain('"New quiz"');
@@ -189,14 +193,17 @@ test('a start stopped by a refused mandatory update keeps nothing: the next star
       ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ is_update: true, organic: profile({ is_organic_view: true }) })) })
       : route.abort('internetdisconnected'),
   );
+  await page.clock.install();
   await page.goto('/?update=refused');
   await expect(page.getByRole('status').first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(await page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'))).toBeNull();
 
   online = false;
   await page.goto('/');
-  await page.waitForTimeout(1000);
+  await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+  // Longer than a start with a kept copy would wait for the network.
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(await topScreen(page)).toBe('SplashScreen');
 });
 
