@@ -1,6 +1,7 @@
 // Starting the built app as a given device against a configuration served for the test.
 import type { BrowserContext, Page } from '@playwright/test';
 import { retryPause } from '../../src/config/retry';
+export { TRANSITION_MS } from '../../src/navigation/navigator';
 
 export const CONFIG_PATH = '**/api/b/com.zentrivo.kitatlas';
 /** The store details page that rate and share must open. */
@@ -98,6 +99,12 @@ export const PAST_BACKOFF_MS = (() => {
   for (; retryPause(tries + 1) > retryPause(tries); tries++) total += retryPause(tries);
   return total + retryPause(tries) + 1_000;
 })();
+
+/** Stops the page's clock (installed before the page loaded) where it is, so only the test moves it on. */
+export async function holdClock(page: Page): Promise<void> {
+  // A moment ahead: the page's time runs on while the call travels, and the clock never goes back.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+}
 
 /** The system back, returned once the page has heard it (its own handlers have run by then). */
 export async function systemBack(page: Page): Promise<void> {
