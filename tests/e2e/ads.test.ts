@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { config, LONGEST_WAIT_MS, profile, startApp, systemBack, topScreen } from './fixtures';
+import { config, holdClock, LONGEST_WAIT_MS, profile, startApp, systemBack, topScreen } from './fixtures';
 
 const LINK = 'https://ads.example/offer';
 const PICTURE = 'https://img.example/house.png';
@@ -54,13 +54,20 @@ for (const way of ['close control', 'system back'] as const) {
 }
 
 test('a tap on the house interstitial opens the link, then the target a second later', async ({ page, context }) => {
+  await page.clock.install();
   await open(page, context, houseInter);
   await page.getByRole('button', { name: 'Open B' }).click();
+  await expect.poll(() => topScreen(page)).toBe('InterAd');
+  await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
+  await holdClock(page);
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: /Install now/ }).click();
   expect((await popup).url()).toBe(LINK);
+  await page.clock.runFor(900);
   expect(await topScreen(page)).toBe('InterAd');
-  await expect.poll(() => topScreen(page), { timeout: 3000 }).toBe('ScreenB');
+  // The second is up, then the frame after the push, in which the screen is built.
+  await page.clock.runFor(200);
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
 });
 
 test('a slow house picture shows "Loading.." until it arrives', async ({ page, context }) => {
