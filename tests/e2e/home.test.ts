@@ -212,6 +212,8 @@ test('a notification tap on the home screen pushes one more home screen', async 
   await context.grantPermissions(['notifications']);
   await page.clock.install();
   await startAskingHome(page);
+  // The home screen starts listening in the frames after it appears.
+  await page.clock.runFor(100);
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } })));
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');

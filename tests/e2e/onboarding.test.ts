@@ -127,7 +127,9 @@ test('IntroScreen1 links: rate, share and privacy', async ({ page, context }) =>
   expect(await topScreen(page)).toBe('IntroScreen1');
 });
 
+/** A notification tap, once the screens that just appeared listen: they start to in the frames after they appear. */
 const tap = async (page: Page): Promise<void> => {
+  await page.clock.runFor(100);
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } })));
 };
 
