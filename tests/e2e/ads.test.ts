@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { config, profile, startApp, topScreen } from './fixtures';
+import { config, holdClock, LONGEST_WAIT_MS, profile, startApp, systemBack, topScreen } from './fixtures';
 
 const LINK = 'https://ads.example/offer';
 const PICTURE = 'https://img.example/house.png';
@@ -54,13 +54,20 @@ for (const way of ['close control', 'system back'] as const) {
 }
 
 test('a tap on the house interstitial opens the link, then the target a second later', async ({ page, context }) => {
+  await page.clock.install();
   await open(page, context, houseInter);
   await page.getByRole('button', { name: 'Open B' }).click();
+  await expect.poll(() => topScreen(page)).toBe('InterAd');
+  await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
+  await holdClock(page);
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: /Install now/ }).click();
   expect((await popup).url()).toBe(LINK);
+  await page.clock.runFor(900);
   expect(await topScreen(page)).toBe('InterAd');
-  await expect.poll(() => topScreen(page), { timeout: 3000 }).toBe('ScreenB');
+  // The second is up, then the frame after the push, in which the screen is built.
+  await page.clock.runFor(200);
+  await expect.poll(() => topScreen(page)).toBe('ScreenB');
 });
 
 test('a slow house picture shows "Loading.." until it arrives', async ({ page, context }) => {
@@ -81,14 +88,16 @@ test('a slow house picture shows "Loading.." until it arrives', async ({ page, c
 });
 
 test('closing the house back ad closes it and the screen being left; system back on it does nothing', async ({ page, context }) => {
+  await page.clock.install();
   await open(page, context, { adsShow: true, appBackInterCount: 0, isBackAdsShow: true, intertitalAd: 'custom', redirectLink1: LINK, ...HOUSE_TEXTS });
   await page.getByRole('button', { name: 'Open B' }).click();
   await expect.poll(() => topScreen(page)).toBe('ScreenB');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => topScreen(page)).toBe('BackInterAd');
-  await page.goBack();
-  await page.waitForTimeout(400);
+  await systemBack(page);
+  await page.clock.runFor(LONGEST_WAIT_MS);
   expect(await topScreen(page)).toBe('BackInterAd');
+  await expect(page.locator('[data-screen="ScreenB"]')).toHaveCount(1);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => topScreen(page)).toBe('ScreenA');
   await expect(page.locator('[data-screen="ScreenB"]')).toHaveCount(0);
@@ -231,12 +240,13 @@ test.describe('ads at start', () => {
   });
 
   test('system back on the network app-open ad closes it and opens the first screen, with no exit prompt', async ({ page, context }) => {
+    await page.clock.install();
     await start(page, context, { ads_show: true, is_splash_open_ad: true, app_open_ad: 'google' });
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
-    await page.goBack();
+    await systemBack(page);
     await expect.poll(() => topScreen(page)).toBe('HomeScreen');
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(LONGEST_WAIT_MS);
     await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toHaveCount(0);
     expect(await topScreen(page)).toBe('HomeScreen');
   });

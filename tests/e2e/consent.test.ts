@@ -1,7 +1,7 @@
 // Consent before ads: the web consent stand-in, steered by the page's `consent` fact, decides whether the app
 // requests network ads; the start reaches its first screen in every case.
 import { expect, test, type Page } from '@playwright/test';
-import { config, profile, startApp, topScreen } from './fixtures';
+import { config, holdClock, profile, startApp, systemBack, topScreen, TRANSITION_MS } from './fixtures';
 
 const home = (page: Page) => page.locator('.route:not([inert]) [data-screen="HomeScreen"]');
 const form = (page: Page) => page.getByRole('dialog', { name: 'Ad consent' });
@@ -97,15 +97,19 @@ test('the quiz home offers the privacy options at the end of its list; refused, 
 });
 
 test('system back while the consent form is up does nothing: the form stays, and nothing under it moves', async ({ page }) => {
+  await page.clock.install();
   await startApp(page, { config: config({ organic: ADS_AT_START }), query: { consent: 'required' } });
   await expect(form(page)).toBeVisible();
   const under = await topScreen(page);
-  await page.goBack();
-  await page.goBack();
-  await page.waitForTimeout(300);
+  // The start under the form stands still, so only a back could move it; the frames after the backs run.
+  await holdClock(page);
+  await systemBack(page);
+  await systemBack(page);
+  await page.clock.runFor(TRANSITION_MS + 100);
   await expect(form(page)).toBeVisible();
   expect(await topScreen(page)).toBe(under);
   await expect(page.getByText('was closed')).toHaveCount(0);
+  await page.clock.resume();
   await form(page).getByRole('button', { name: 'Do not consent' }).click();
   await expect(home(page)).toBeVisible();
   // With the form gone the back reaches the app again: the home screen's exit prompt.

@@ -1,5 +1,7 @@
 // Starting the built app as a given device against a configuration served for the test.
 import type { BrowserContext, Page } from '@playwright/test';
+import { retryPause } from '../../src/config/retry';
+export { TRANSITION_MS } from '../../src/navigation/navigator';
 
 export const CONFIG_PATH = '**/api/b/com.zentrivo.kitatlas';
 /** The store details page that rate and share must open. */
@@ -81,4 +83,35 @@ export async function popupUrl(context: BrowserContext, tap: () => Promise<void>
   const opened = await popup;
   await opened.waitForLoadState();
   return opened.url();
+}
+
+/**
+ * Longer than any wait the app puts between an action and what follows from it: a slide (300 ms), the second
+ * before a link's target opens, the forced "Loading Ads..." wait (5 s). A page clock run on by this much has
+ * let whatever was going to happen happen; a toast shown on the way would be gone again (2.5 s).
+ */
+export const LONGEST_WAIT_MS = 6_000;
+
+/** Past every pause of the configuration's retries, up to and including the first of the longest, with a second to spare. */
+export const PAST_BACKOFF_MS = (() => {
+  let total = 0;
+  let tries = 1;
+  for (; retryPause(tries + 1) > retryPause(tries); tries++) total += retryPause(tries);
+  return total + retryPause(tries) + 1_000;
+})();
+
+/** Stops the page's clock (installed before the page loaded) where it is, so only the test moves it on. */
+export async function holdClock(page: Page): Promise<void> {
+  // A moment ahead: the page's time runs on while the call travels, and the clock never goes back.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+}
+
+/** The system back, returned once the page has heard it (its own handlers have run by then). */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { heardBack?: Promise<void> };
+    w.heardBack = new Promise((heard) => addEventListener('popstate', () => heard(), { once: true }));
+  });
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as { heardBack: Promise<void> }).heardBack);
 }

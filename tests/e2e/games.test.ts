@@ -23,6 +23,20 @@ async function seed(page: Page, values: Record<string, string>) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kitatlas.${k}`), key);
 
+/**
+ * Brings the wheel's turn to its end at once, as its own few seconds would: the turn is a Web Animation, which runs
+ * on the browser's own time whatever the page's clock says. Checks first that the wheel is turning, for a while
+ * that ends.
+ */
+async function finishTurn(page: Page) {
+  const wheel = page.locator('[data-screen="SpinnerScreen"] .spin-wheel__wheel');
+  await expect.poll(() => wheel.evaluate((el) => el.getAnimations().map((a) => a.playState))).toEqual(['running']);
+  const ends = await wheel.evaluate((el) => Number(el.getAnimations()[0].effect?.getComputedTiming().endTime));
+  expect(ends).toBeGreaterThan(1000);
+  expect(ends).toBeLessThanOrEqual(6000);
+  await wheel.evaluate((el) => el.getAnimations().forEach((a) => a.finish()));
+}
+
 /** From a fresh start (or a reload) through the intro to the home screen, then into the game's tile. */
 async function openGame(page: Page, tile: 'Diamond Spin Wheel' | 'Diamond Lucky Scratch', reload = false, overrides: Record<string, unknown> = {}) {
   if (reload) await page.reload();
@@ -49,7 +63,8 @@ test('a spin: the wheel turns, stops on a sector end, credits 10 and locks the g
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await expect(toasts(page).getByText('You earned 10.0 Diamonds!!')).toBeVisible({ timeout: 6000 });
+  await finishTurn(page);
+  await expect(toasts(page).getByText('You earned 10.0 Diamonds!!')).toBeVisible();
   await expect(toasts(page).getByText('Please, collect 100 coins after you will get redeem code!')).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Coins 40.0' })).toBeVisible();
   const action = screen.getByRole('button', { name: /^Next spin after/ });
@@ -75,8 +90,9 @@ test('a wheel stopped at 45° leaves its button whole: taps anywhere on it open 
   // The first sector stops at 45°, where the turned picture's square box reaches furthest down.
   await page.evaluate(() => (Math.random = () => 0));
   await screen.getByRole('button', { name: 'Spin Now' }).click();
+  await finishTurn(page);
   const action = screen.getByRole('button', { name: /^Next spin after/ });
-  await expect(action).toBeVisible({ timeout: 6000 });
+  await expect(action).toBeVisible();
   const turned = await screen.locator('.spin-wheel__wheel').evaluate((el) => Number(/rotate\(([\d.]+)rad\)/.exec(el.style.transform)?.[1]));
   expect(turned).toBeCloseTo(stopAngle(0), 3);
   const box = (await action.boundingBox())!;
@@ -135,8 +151,9 @@ test('the spin that reaches 100 coins resets the balance and reveals the code; R
   await seed(page, { Coin: '90' });
   await openGame(page, 'Diamond Spin Wheel');
   await top(page).getByRole('button', { name: 'Spin Now' }).click();
+  await finishTurn(page);
   const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
-  await expect(dialog).toContainText('Congratulations!! we have a redeem code for you.', { timeout: 6000 });
+  await expect(dialog).toContainText('Congratulations!! we have a redeem code for you.');
   await expect(page.locator('[data-screen="SpinnerScreen"]').getByRole('button', { name: 'Coins 0.0' })).toBeAttached();
   expect(await stored(page, 'Coin')).toBe('0');
   const code = (await dialog.locator('.unlock-dialog__full').textContent()) ?? '';
@@ -152,8 +169,9 @@ test('a won code outlives ✕ and a restart: either badge shows it unlocked unti
   await seed(page, { Coin: '90' });
   await openGame(page, 'Diamond Spin Wheel');
   await top(page).getByRole('button', { name: 'Spin Now' }).click();
+  await finishTurn(page);
   const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
-  await expect(dialog).toContainText('Congratulations!!', { timeout: 6000 });
+  await expect(dialog).toContainText('Congratulations!!');
   const won = (await dialog.locator('.unlock-dialog__full').textContent())!;
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
@@ -183,8 +201,9 @@ test('with 200 % text on a 360 px phone the won code and the next-spin time are 
   await seed(page, { Coin: '90' });
   await openGame(page, 'Diamond Spin Wheel');
   await top(page).getByRole('button', { name: 'Spin Now' }).click();
+  await finishTurn(page);
   const dialog = page.getByRole('dialog', { name: 'Redeem Codes' });
-  await expect(dialog).toContainText('Congratulations!!', { timeout: 6000 });
+  await expect(dialog).toContainText('Congratulations!!');
   await expect(dialog.locator('.unlock-dialog__full')).toHaveText(/^[A-Z0-9-]{15}$/);
   expect(await page.evaluate(clippedTexts)).toEqual([]);
   await dialog.getByRole('button', { name: 'Close' }).click();
@@ -236,7 +255,9 @@ test('a real drag scratches the card: 10 coins, the overlay at once, the cover b
   const overlay = card.getByRole('button', { name: /^Next scratch after/ });
   await expect(overlay).toHaveText(DISPLAYED);
   expect([await stored(page, 'Coin'), await stored(page, 'ScratchDaily')]).toEqual(['30', 'true']);
-  // The cover is whole again within a second: its centre is opaque.
+  // The cover fades back in over a second (a Web Animation, on the browser's own time): brought to its end, its
+  // centre is opaque.
+  await card.evaluate((el) => el.getAnimations({ subtree: true }).forEach((a) => a.finish()));
   await expect
     .poll(() =>
       card.locator('canvas.scratch-surface__cover').first().evaluate((c: HTMLCanvasElement) => c.getContext('2d')!.getImageData(c.width / 2, c.height / 2, 1, 1).data[3]),

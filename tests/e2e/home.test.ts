@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { config, popupUrl, profile, serveOutside, startApp, STORE_LINK, topScreen } from './fixtures';
+import { config, LONGEST_WAIT_MS, popupUrl, profile, serveOutside, startApp, STORE_LINK, topScreen } from './fixtures';
 
 const PICTURE = 'https://img.test/promo-1.png';
 
@@ -210,14 +210,17 @@ for (const [android, asks] of [
 
 test('a notification tap on the home screen pushes one more home screen', async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
+  await page.clock.install();
   await startAskingHome(page);
+  // The home screen starts listening in the frames after it appears.
+  await page.clock.runFor(100);
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } })));
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
   // Only the newest home answers: one more, not two more.
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } })));
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(3);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(LONGEST_WAIT_MS);
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(3);
 });
 

@@ -1,7 +1,7 @@
 // What the start-up script holds and what loads later: one early configuration request, the first
 // screen without the guide screens' code, and guide screens that show their app bar while they load.
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { CONFIG_PATH, config, profile, startApp, topScreen } from './fixtures';
+import { CONFIG_PATH, config, PAST_BACKOFF_MS, profile, startApp, topScreen } from './fixtures';
 
 // Chunks that only guide screens need (the catalogue's long texts among them).
 const GUIDE_CODE = /\/(appLists|guideParts|HomeTipsScreen|DescScreen|CalculatorHomeScreen|FfToolsScreen|EmotesHomeScreen|TipsListScreen|RankListScreen|MapTypeScreen)-[\w-]+\.js$/;
@@ -40,7 +40,20 @@ test('the configuration is asked for once, before the application script has dra
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
   // Without the early start, the splash screen's own start would send it.
   expect(await requestedBefore(page, 'SplashScreen')).toContain('/api/b/com.zentrivo.kitatlas');
-  await page.waitForTimeout(500);
+  expect(requests).toBe(1);
+});
+
+test('the configuration is not asked for again behind the first screen, however long it stays', async ({ page }) => {
+  let requests = 0;
+  await page.route(CONFIG_PATH, (route) => {
+    requests++;
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(plainHome) });
+  });
+  // A page clock of its own: with it the page's resource timings, which the test above reads, are empty.
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(requests).toBe(1);
 });
 
@@ -53,7 +66,8 @@ test('the page asks for the configuration before any of its script files has arr
     release();
     return route.fulfill({ contentType: 'application/json', body: JSON.stringify(plainHome) });
   });
-  // Every script file waits until the configuration has been asked for (or 5 s, so a failure is a failure, not a hang).
+  // Every script file waits until the configuration has been asked for. The 5 s bound is only reached when the app
+  // is wrong (the page would wait for a request that its script sends): a failure then, not a hang.
   let askedWhileHeld = false;
   await page.route(/\/static\/[\w-]+\.js$/, async (route) => {
     askedWhileHeld = await Promise.race([configAsked.then(() => true), new Promise<boolean>((ok) => setTimeout(() => ok(false), 5000))]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { config, popupUrl, profile, startApp, STORE_LINK, topScreen } from './fixtures';
+import { config, LONGEST_WAIT_MS, popupUrl, profile, startApp, STORE_LINK, topScreen } from './fixtures';
 import { zoomText } from './textZoom';
 
 
@@ -127,13 +127,16 @@ test('IntroScreen1 links: rate, share and privacy', async ({ page, context }) =>
   expect(await topScreen(page)).toBe('IntroScreen1');
 });
 
+/** A notification tap, once the screens that just appeared listen: they start to in the frames after they appear. */
 const tap = async (page: Page): Promise<void> => {
+  await page.clock.runFor(100);
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } })));
 };
 
 test('a notification tap on IntroScreen1 of a referral user opens the redirect link, then the home screen', async ({ page, context }) => {
   await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
   await context.grantPermissions(['notifications']);
+  await page.clock.install();
   await startReferral(page, { show_intro: false, redirect_link_1: 'https://example.com/offer' });
   await expect(live(page, 'IntroScreen1')).toBeVisible();
   expect(await popupUrl(context, () => tap(page))).toBe('https://example.com/offer');
@@ -141,27 +144,29 @@ test('a notification tap on IntroScreen1 of a referral user opens the redirect l
   // Later taps are the home screen's: one tap, one more home screen.
   await tap(page);
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(LONGEST_WAIT_MS);
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
 });
 
 test('a referral user past IntroScreen1 still gets the redirect on a notification tap, then one home screen', async ({ page, context }) => {
   await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
   await context.grantPermissions(['notifications']);
+  await page.clock.install();
   await startReferral(page, { show_intro: false, redirect_link_1: 'https://example.com/offer' });
   await live(page, 'IntroScreen1').getByRole('button', { name: 'Let’s Start' }).click();
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
   expect(await popupUrl(context, () => tap(page))).toBe('https://example.com/offer');
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
-  await page.waitForTimeout(400);
+  await page.clock.runFor(LONGEST_WAIT_MS);
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
 });
 
 test('an organic IntroScreen1 does not answer notification taps', async ({ page }) => {
+  await page.clock.install();
   await startApp(page, { config: config({ organic: profile({ show_intro: false }) }) });
   await expect(live(page, 'IntroScreen1')).toBeVisible();
   await tap(page);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(LONGEST_WAIT_MS);
   expect(await topScreen(page)).toBe('IntroScreen1');
 });

@@ -214,6 +214,9 @@ test('a refused Apply: the status says so, and the phones keep the text the stat
   const address = await phoneAddress(page, 'Organic');
   const starts = timeline(page, 'Organic').filter({ hasText: 'profile (organic_res)' });
   await expect(starts).toHaveCount(1);
+  // A restart would put a new frame in the phone, with a new page in it.
+  const frame = await phone(page, 'Organic').locator('iframe').elementHandle();
+  await (await frame!.contentFrame())!.evaluate(() => ((window as unknown as { before: boolean }).before = true));
   // Over the server's bound: a long text inside a valid configuration.
   await openFile(page, 'huge.json', json(config({ organic: profile({ ad_desc: 'x'.repeat(1_100_000) }) })));
   await apply(page);
@@ -221,9 +224,11 @@ test('a refused Apply: the status says so, and the phones keep the text the stat
     /^Apply of huge\.json failed: the server refused it as too large \(413\): .*The phones still run default\.json as applied at [\d:.]+\.$/,
   );
   await expect(status(page)).toHaveText(/^huge\.json: edited, not applied; default\.json \(applied [\d:.]+\) runs in the phones$/);
-  // Nothing restarted.
+  // Nothing restarted, also once the page has painted and run what follows the answer.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 0))));
   expect((await phoneAddress(page, 'Organic')).href).toBe(address.href);
-  await page.waitForTimeout(500);
+  expect(await frame!.evaluate((el) => el.isConnected)).toBe(true);
+  expect(await (await frame!.contentFrame())!.evaluate(() => (window as unknown as { before?: boolean }).before)).toBe(true);
   await expect(starts).toHaveCount(1);
 });
 
@@ -311,7 +316,8 @@ test('a reload keeps the text, its name and each phone\'s settings', async ({ pa
   await openFile(page, 'kept.json', edited);
   await phone(page, 'Referral').getByLabel('Language').selectOption('de');
   await phone(page, 'Organic').getByLabel('Notifications').selectOption('denied');
-  await page.waitForTimeout(500);
+  // The page keeps its text a moment after the last edit.
+  await expect.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('preview.texts') ?? 'null') as { draft?: { name: string } } | null)?.draft?.name)).toBe('kept.json');
   await page.reload();
   await expect(status(page)).toHaveText(/^kept\.json: edited, not applied; default\.json \(applied [\d:.]+\) runs in the phones$/);
   await expect(phone(page, 'Referral').getByLabel('Language')).toHaveValue('de');
@@ -334,9 +340,27 @@ test('at 1280 × 720 both phones and their timelines are in view', async ({ page
 test('notification permission is a fact of each phone: granted, reminders show; not asked, the app asks and Allow grants; denied, none', async ({ page }) => {
   // The home screen after the start screen asks for the permission and starts the hourly reminder.
   const reminding = profile({ is_organic_view: false, show_intro: false, noti_title: 'Your daily spin is ready', noti_image_list: ['assets/home/noti_img.webp'] });
+  // Each phone's page notes every fetch as it starts it: the hourly reminder begins by fetching its picture.
+  await page.addInitScript(() => {
+    const w = window as unknown as { fetched: string[] };
+    w.fetched = [];
+    const send = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      w.fetched.push(input instanceof Request ? input.url : String(input));
+      return send(input, init);
+    };
+  });
   await editor(page).fill(json(config({ organic: reminding })));
   await apply(page);
   const reminder = 'reminder scheduled: "Your daily spin is ready", hourly';
+  /** The reminder's picture fetches the phone has started, once it has painted and run what follows a tap. */
+  const pictureFetches = async () => {
+    const frame = (await (await phone(page, 'Organic').locator('iframe').elementHandle())!.contentFrame())!;
+    return frame.evaluate(async () => {
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      return (window as unknown as { fetched: string[] }).fetched.filter((url) => url.endsWith('/noti_img.webp')).length;
+    });
+  };
   const start = async () => {
     await expect.poll(() => topScreen(page, 'Organic')).toBe('IntroScreen1');
     await app(page, 'Organic').getByRole('button', { name: 'Let’s Start' }).click();
@@ -351,13 +375,15 @@ test('notification permission is a fact of each phone: granted, reminders show; 
   await start();
   const dialog = app(page, 'Organic').getByRole('dialog', { name: 'Allow Notification' });
   await dialog.getByRole('button', { name: 'Allow' }).click();
+  expect(await pictureFetches()).toBe(1);
   await expect(timeline(page, 'Organic')).toContainText([reminder]);
 
   await organic.getByLabel('Notifications').selectOption('denied');
   await start();
   await dialog.getByRole('button', { name: 'Allow' }).click();
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // Answered as the granted one was by now: no reminder is on its way.
+  expect(await pictureFetches()).toBe(0);
   await expect(timeline(page, 'Organic').filter({ hasText: 'reminder scheduled' })).toHaveCount(0);
 });
 

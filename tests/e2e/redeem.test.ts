@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { clippedTexts } from './clippedText';
-import { config, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
+import { config, holdClock, LONGEST_WAIT_MS, popupUrl, profile, serveOutside, startApp, topScreen } from './fixtures';
 import { zoomText } from './textZoom';
 
 const LINK_1 = 'https://example.com/quiz-1';
@@ -44,11 +44,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
-}
-
-/** Stops the page's clock where it is, so only the test moves it on. */
-async function holdClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
 test('the list: eight cards in two columns of 1.22 cells, 12 apart and 14 from the sides; each opens the detail screen', async ({ page }) => {
@@ -94,6 +89,7 @@ test('the redeem sheet from "Continue" to "Claim Now" with a fast-forwarded cloc
   await expect(sheet.getByText('Note: if you will complete this 2 minute quiz game, you will get redeem code and diamonds.')).toBeVisible();
   await expect(sheet.getByText('Tap on Continue, you agree to our Terms and Conditions and Privacy Policy.')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Not Now' })).toBeVisible();
+  await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
 
   await holdClock(page);
   expect(await popupUrl(context, () => sheet.getByRole('button', { name: 'Continue' }).click())).toBe(LINK_1);
@@ -129,6 +125,7 @@ test('coming back from the link pauses the count; "Continue" resumes it with the
   const detail = await openDetail(page);
   await detail.getByRole('button', { name: 'Redeem Now' }).click();
   const sheet = page.getByRole('dialog', { name: 'Redeem Code' });
+  await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
   await holdClock(page);
   expect(await popupUrl(context, () => sheet.getByRole('button', { name: 'Continue' }).click())).toBe(LINK_1);
   // Frames land up to a frame after each whole second, and that fraction is dropped at each step: keep slack.
@@ -157,7 +154,7 @@ async function finger(page: Page, x: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   let at = y;
   return {
-    /** Moves it down by `dy` over `ms`. */
+    /** Moves it down by `dy` over `ms` of real time: the pace is what the sheet tells a drag from a fling by. */
     async draw(dy: number, ms: number) {
       const from = at;
       for (let i = 1; i <= 10; i++) {
@@ -249,6 +246,7 @@ test('with 200 % text on a 360 px phone the masked code, the countdown and the w
 test('with 200 % text on a small phone the sheet scrolls; scrolled down, a downward move scrolls it back, and only from its top does a drag close it', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await zoomText(page, 2);
+  await page.clock.install();
   const detail = await openDetail(page);
   await detail.getByRole('button', { name: 'Redeem Now' }).click();
   await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
@@ -272,12 +270,15 @@ test('with 200 % text on a small phone the sheet scrolls; scrolled down, a downw
   expect(await panel.evaluate((el) => el.style.transform)).toBe('');
   await down.lift();
   await expect.poll(scrollTop).toBeLessThan(scrolled);
-  await page.waitForTimeout(400);
+  // Longer than a closing sheet takes to leave.
+  await page.clock.runFor(LONGEST_WAIT_MS);
   await expect(sheet).toBeVisible();
+  await expect(page.locator('.route--sheet[data-phase="active"]')).toHaveCount(1);
 
   // At its top, the same drag moves the sheet and closes it.
   await panel.evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(100);
+  // Once the page has seen the scroll, the browser leaves a downward move to the sheet.
+  await expect(panel).not.toHaveAttribute('data-scrolled');
   const drag = await finger(page, x, box.y + 40);
   await drag.draw(box.height * 0.6, 500);
   await drag.lift();

@@ -126,8 +126,9 @@ test.describe('the incoming screen is on top of the one it leaves', () => {
       await servePictures(context);
       await startApp(page, { config: slide.start(), query: slide.query });
       await expect(live(page, slide.from)).toBeVisible();
-      // The settled screen below is in place: its texts and pictures have their boxes.
-      await page.waitForTimeout(350);
+      // The settled screen below is in place: its slide over, its texts and pictures in their boxes.
+      await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
+      await page.waitForFunction(() => [...document.images].every((img) => img.complete) && document.fonts.status === 'loaded');
 
       const mid = await sampleMidSlide(page, () => slide.tap(page));
       expect(mid.expected).not.toBeNull();

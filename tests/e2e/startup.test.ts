@@ -1,9 +1,15 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { CONFIG_PATH, config, profile, startApp, topScreen } from './fixtures';
+import { retryPause } from '../../src/config/retry';
+import { CONFIG_PATH, config, holdClock, PAST_BACKOFF_MS, profile, startApp, topScreen } from './fixtures';
 
 const REFERRAL = { is_ads_refer: true, ads_refer: 'google-play,organic' };
+
+/** Runs the page's clock on a quarter second at a time until `done` holds: the app's timers fire as they fall due. */
+async function runClockUntil(page: Page, done: () => boolean | Promise<boolean>) {
+  await expect.poll(async () => (await done()) || (await page.clock.runFor(250), false), { intervals: [10], timeout: 10_000 }).toBe(true);
+}
 
 test.describe('the first screen after the splash', () => {
   for (const [name, query, expected] of [
@@ -53,10 +59,12 @@ test('a status the server means (404) only logs, stays on the splash and is not 
   page.on('console', (m) => lines.push(m.text()));
   let requests = 0;
   await page.route(CONFIG_PATH, (route) => (requests++, route.fulfill({ status: 404, body: '{"message":"no such app"}' })));
+  await page.clock.install();
   await page.goto('/');
   await expect.poll(() => lines).toContain('error---> {"message":"no such app"}');
   expect(lines).toContain('statusCode---> 404');
-  await page.waitForTimeout(2500);
+  // Past every pause another try could come after.
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(requests).toBe(1);
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(await topScreen(page)).toBe('SplashScreen');
@@ -79,6 +87,8 @@ const GOOD = () => JSON.stringify(config({ organic: profile({ is_organic_view: t
 test.describe('an answer that is no configuration', () => {
   for (const bad of BAD_ANSWERS) {
     test(`${bad.kind} on a first start: ${bad.toast ? 'its toast' : 'no toast'}, the splash, and another try that goes on once the server is fixed`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
       let requests = 0;
       let fixed = false;
       await page.route(CONFIG_PATH, (route) => {
@@ -87,14 +97,19 @@ test.describe('an answer that is no configuration', () => {
           ? route.fulfill({ contentType: 'application/json', body: GOOD() })
           : route.fulfill({ status: bad.status, contentType: bad.status === 200 ? 'text/html' : 'application/json', body: bad.body });
       });
+      await page.clock.install();
       await page.goto('/');
+      await expect.poll(() => lines.some((l) => l.startsWith('error---> '))).toBe(true);
       if (bad.toast) await expect(page.getByRole('status')).toHaveText(bad.toast);
-      // Tried again behind the toast (the first pause is 2 s).
-      await expect.poll(() => requests, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+      else await expect(page.getByRole('status')).toHaveCount(0);
+      // Tried again behind the toast once the first pause is over, not before.
+      await page.clock.runFor(retryPause(1) - 200);
+      expect(requests).toBe(1);
+      await runClockUntil(page, () => requests >= 2);
       expect(await topScreen(page)).toBe('SplashScreen');
       if (!bad.toast) await expect(page.getByRole('status')).toHaveCount(0);
       fixed = true;
-      await expect.poll(() => topScreen(page), { timeout: 10_000 }).toBe('HomeScreen');
+      await runClockUntil(page, async () => (await topScreen(page)) === 'HomeScreen');
     });
 
     test(`${bad.kind} with a kept configuration: the start runs from it at once and says why`, async ({ page }) => {
@@ -113,9 +128,10 @@ test.describe('an answer that is no configuration', () => {
   test('a configuration with a wrong type on a first start shows its toast and is not tried again', async ({ page }) => {
     let requests = 0;
     await page.route(CONFIG_PATH, (route) => (requests++, route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ ads_show: 'yes' }) })) })));
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('status')).toHaveText('[0].organic_res.ads_show: expected boolean, received string');
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(PAST_BACKOFF_MS);
     expect(requests).toBe(1);
     expect(await topScreen(page)).toBe('SplashScreen');
   });
@@ -142,13 +158,14 @@ test('without a server the splash stays, without a toast, and goes on once the s
       ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ is_organic_view: true }) })) })
       : route.abort('internetdisconnected'),
   );
+  await page.clock.install();
   await page.goto('/');
   await expect.poll(() => lines.some((l) => l.startsWith('error---> '))).toBe(true);
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(await topScreen(page)).toBe('SplashScreen');
 
   serverUp = true;
-  await expect.poll(() => topScreen(page), { timeout: 10_000 }).toBe('HomeScreen');
+  await runClockUntil(page, async () => (await topScreen(page)) === 'HomeScreen');
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
@@ -163,6 +180,7 @@ test('a returning user without network starts from the last configuration; only 
       : route.fulfill({ contentType: 'application/json', body: JSON.stringify(served[answer]) }),
   );
   const kept = () => page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'));
+  await page.clock.install();
   await page.goto('/');
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
   await expect.poll(kept).toContain('"Old quiz"');
@@ -176,7 +194,7 @@ test('a returning user without network starts from the last configuration; only 
 
   // Nothing is fetched behind the home screen: the copy changes only with a start that runs the new answer.
   answer = 'new';
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(await kept()).toContain('"Old quiz"');
   await page.reload();
   await expect.poll(kept).toContain('"New quiz"');
@@ -189,14 +207,17 @@ test('a start stopped by a refused mandatory update keeps nothing: the next star
       ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ is_update: true, organic: profile({ is_organic_view: true }) })) })
       : route.abort('internetdisconnected'),
   );
+  await page.clock.install();
   await page.goto('/?update=refused');
   await expect(page.getByRole('status').first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(await page.evaluate(() => localStorage.getItem('kitatlas.LastConfig'))).toBeNull();
 
   online = false;
   await page.goto('/');
-  await page.waitForTimeout(1000);
+  await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+  // Longer than a start with a kept copy would wait for the network.
+  await page.clock.runFor(PAST_BACKOFF_MS);
   expect(await topScreen(page)).toBe('SplashScreen');
 });
 
@@ -256,8 +277,9 @@ test('a configuration whose body breaks off is asked for again', async ({ page }
   const { port } = server.address() as AddressInfo;
   try {
     await page.route(CONFIG_PATH, (route) => route.continue({ url: `http://127.0.0.1:${port}/config` }));
+    await page.clock.install();
     await page.goto('/');
-    await expect.poll(() => topScreen(page), { timeout: 10_000 }).toBe('HomeScreen');
+    await runClockUntil(page, async () => (await topScreen(page)) === 'HomeScreen');
     expect(requests).toBe(2);
     await expect(page.getByRole('status')).toHaveCount(0);
   } finally {
@@ -283,16 +305,37 @@ test.describe('a returning start is bounded', () => {
   }
 
   /** The quiz buttons' captions behind "Let’s Start". */
-  async function quizButtons(page: Page, timeout = 5000) {
-    await page.getByRole('button', { name: /^Let’s Start/ }).click({ timeout });
+  async function quizButtons(page: Page) {
+    await page.getByRole('button', { name: /^Let’s Start/ }).click();
     const home = page.locator('[data-screen="HomeScreen"]');
     await expect(home).toBeVisible();
     return home;
   }
 
+  /**
+   * A start (a reload, unless `open` says otherwise) whose page clock stands but for the test's steps of 100 ms:
+   * its first screen is up within 5 s of them. The steps leave the page its loading and building between them,
+   * so only the app's own waits take that time.
+   */
+  async function startsWithin5s(page: Page, open: () => Promise<unknown> = () => page.reload()) {
+    await holdClock(page);
+    await open();
+    const start = page.getByRole('button', { name: /^Let’s Start/ });
+    let ran = 0;
+    while (ran < 5000 && !(await start.isVisible())) {
+      await page.clock.runFor(100);
+      ran += 100;
+      // A frame of the browser's own time, which animations keep, for the page's loading.
+      await page.evaluate(() => document.documentElement.animate([], { duration: 16 }).finished);
+    }
+    await expect(start).toBeVisible({ timeout: 1 });
+    await page.clock.resume();
+  }
+
   /** A first French start that ran and kept everything. */
   async function returning(page: Page) {
     const s = await servers(page);
+    await page.clock.install();
     await page.goto('/?lang=fr');
     await expect((await quizButtons(page)).getByRole('button', { name: /Quiz One \[fr\]/ }).first()).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('kitatlas.LastTranslations'))).toContain('Quiz One [fr]');
@@ -306,8 +349,8 @@ test.describe('a returning start is bounded', () => {
     const s = await returning(page);
     s.configStalls = true;
     s.translationStalls = true;
-    await page.reload();
-    const home = await quizButtons(page, 10_000);
+    await startsWithin5s(page);
+    const home = await quizButtons(page);
     await expect(home.getByRole('button', { name: /Quiz One \[fr\]/ }).first()).toBeVisible();
     expect(lines).toContain('using the last configuration: no answer within 4.5 s');
     expect(s.asked).toEqual([]);
@@ -320,8 +363,9 @@ test.describe('a returning start is bounded', () => {
     const s = await servers(page);
     s.configStalls = true;
     s.translationStalls = true;
-    await page.goto('/?lang=fr');
-    const home = await quizButtons(page, 10_000);
+    await page.clock.install();
+    await startsWithin5s(page, () => page.goto('/?lang=fr'));
+    const home = await quizButtons(page);
     await expect(home.getByRole('button', { name: /^Quiz One(?! \[fr\])/ }).first()).toBeVisible();
     expect(lines).toContain('using the last configuration: no answer within 4.5 s');
     expect(lines).toContain('error---> Translation: no answer within 4.5 s');
@@ -349,8 +393,8 @@ test.describe('a returning start is bounded', () => {
     const s = await returning(page);
     s.config = quiz('Quiz Uno');
     s.translationStalls = true;
-    await page.reload();
-    const home = await quizButtons(page, 10_000);
+    await startsWithin5s(page);
+    const home = await quizButtons(page);
     await expect(home.getByRole('button', { name: /^Quiz Uno(?! \[fr\])/ }).first()).toBeVisible();
     await expect(home.getByRole('button', { name: /Quiz Two \[fr\]/ }).first()).toBeVisible();
     expect(s.asked).toEqual([['Quiz Uno']]);

@@ -1,7 +1,7 @@
 // One screen per tap: a second tap that lands while the screen it opened still slides in reaches neither the
 // home screen under it nor the arriving screen's own controls (a link, a second tile).
 import { expect, test, type Page } from '@playwright/test';
-import { config, profile, startApp, topScreen } from './fixtures';
+import { config, LONGEST_WAIT_MS, profile, startApp, topScreen } from './fixtures';
 
 // Everything on the quiz home that opens a screen; ads off, so each tap opens its screen at once.
 const TARGETS = ['.home__banner', '.home-tile', '.home__more', '.home__map', '.home__card'];
@@ -32,6 +32,8 @@ for (const gapMs of [120, 250]) {
     test.setTimeout(90_000);
     let popups = 0;
     context.on('page', () => popups++);
+    // The page's clock runs as the wall clock does, until the test runs it on past what a tap could set going.
+    await page.clock.install();
     await startApp(page, { config: config({ organic: profile({ show_intro: false, show_spin_scratch: true }) }) });
     // The quiz home comes after the first intro page.
     await page.getByRole('button', { name: 'Let’s Start' }).click();
@@ -48,8 +50,8 @@ for (const gapMs of [120, 250]) {
         const gap = await doubleTap(page, selector, nth, gapMs);
         // Both taps came while the first screen was still sliding in.
         expect(gap, `${selector} ${nth}`).toBeLessThan(300);
-        // Long enough for a second screen, had one been pushed, to be on the stack.
-        await page.waitForTimeout(400);
+        // Past every wait the app could put before a second screen, had the second tap pushed one.
+        await page.clock.runFor(LONGEST_WAIT_MS);
         await settled(page);
         const opened = await topScreen(page);
         expect({ target: `${selector} ${nth}`, routes: await routes(page).count(), popups }).toEqual({ target: `${selector} ${nth}`, routes: under + 1, popups: 0 });

@@ -73,8 +73,16 @@ test('a pinch and a double tap on the page outside the picture leave the page at
   await expect(page.locator('.route[data-phase="entering"]')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   const below = { x: 200, y: (await boxes(page.locator('.map-view__picture'))).frame.b + 60 };
-  // A zoom would have begun by the next frames.
-  const settled = () => page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  // A zoom would have begun within the next frames the page paints.
+  const settled = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          let frames = 0;
+          const next = () => (++frames === 10 ? done() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
   await spread(cdp, below, 10);
   await settled();
   expect(await pageScale(page)).toBe(1);
