@@ -53,3 +53,26 @@ for (const c of CASES) {
     await expect.poll(change).toBeLessThan(0.5);
   });
 }
+
+// A tap too quick to show a press while the finger is down still shows one, in the frame that answers the tap.
+for (const c of [CASES[0], CASES[4]]) {
+  test(`a quick tap on ${c.what} is drawn pressed in the frame that answers it`, async ({ page }) => {
+    await c.open(page);
+    const control = page.locator('.route:not([inert])').last().locator(c.css).first();
+    await expect(control).toBeVisible();
+    await control.scrollIntoViewIfNeeded();
+    const box = (await control.boundingBox())!;
+    await page.evaluate(() => {
+      const w = window as unknown as { pressedInFrame?: boolean };
+      document.addEventListener(
+        'click',
+        (e) => requestAnimationFrame(() => (w.pressedInFrame = (e.target as Element).closest('[data-pressed]') !== null)),
+        { capture: true, once: true },
+      );
+    });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { pressedInFrame?: boolean }).pressedInFrame)).toBe(true);
+    // And it lets go by itself.
+    await expect(page.locator('[data-pressed]')).toHaveCount(0);
+  });
+}
