@@ -1,4 +1,4 @@
-// Marks the control under a finger. A touch sets `:active` only once the browser is sure the finger is
+// Marks the control under a finger (or a held key). A touch sets `:active` only once the browser is sure the finger is
 // not starting a scroll, often too late to be seen on a quick tap.
 //
 // A finger held on a control marks it after a moment; a quick tap marks it when its click arrives, so the
@@ -44,7 +44,12 @@ export function trackPresses(root: Document): () => void {
     clearTimeout(timer);
     if (pressed) timer = setTimeout(release, SHOWN_MS);
   };
-  // A scroll that starts under the finger cancels the pointer, and the press with it.
+  // A held space key presses a button as a held finger does; the click comes when it is let go.
+  const key = (e: Event) => {
+    if (!(e instanceof KeyboardEvent) || e.key !== ' ' || e.repeat) return;
+    const control = controlOf(e);
+    if (control) mark(control);
+  };
   const click = (e: Event) => {
     const control = controlOf(e);
     if (control) mark(control, SHOWN_MS);
@@ -52,9 +57,12 @@ export function trackPresses(root: Document): () => void {
   const listeners = [
     ['pointerdown', down],
     ['pointerup', up],
+    // A scroll that starts under the finger cancels the pointer, and the press with it.
     ['pointercancel', release],
     ['dragstart', release],
     ['click', click],
+    ['keydown', key],
+    ['keyup', up],
   ] as const;
   for (const [type, fn] of listeners) root.addEventListener(type, fn, true);
   return () => {

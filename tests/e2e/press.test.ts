@@ -54,6 +54,17 @@ for (const c of CASES) {
   });
 }
 
+test('a held space key shows its button pressed', async ({ page }) => {
+  await harness('FfToolsScreen')(page);
+  const control = page.locator('.route:not([inert])').last().locator('.guide-row').first();
+  await expect(control).toBeVisible();
+  const box = (await control.boundingBox())!;
+  const atRest = await page.screenshot({ clip: box, animations: 'disabled' });
+  await control.focus();
+  await page.keyboard.down(' ');
+  await expect.poll(changeFrom(page, box, atRest)).toBeGreaterThan(1.5);
+});
+
 // A tap too quick to show a press while the finger is down still shows one, in the frame that answers the tap.
 for (const c of [CASES[0], CASES[4]]) {
   test(`a quick tap on ${c.what} is drawn pressed in the frame that answers it`, async ({ page }) => {
