@@ -27,20 +27,20 @@ const PROFILE = Object.fromEntries(
 const configOf = (extra) => JSON.stringify([{ organic_res: { ...PROFILE, ads_show: false, show_intro: false, ...extra }, ads_refer_res: null }]);
 const HOMES = { quiz: configOf({}), plain: configOf({ is_organic_view: true }) };
 
-// [screen, home, what is tapped]: one of each kind of screen the home screens open.
+// [screen, home, the tapped element's selector, its text]: one of each kind of screen the home screens open.
 const TAPS = [
-  ['FfToolsScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF Skin Tools', exact: true })],
-  ['EmotesHomeScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF iEmotes', exact: true })],
-  ['SpinnerScreen', 'quiz', (p) => p.getByRole('button', { name: 'Diamond Spin Wheel', exact: true })],
-  ['ScratchCardScreen', 'quiz', (p) => p.getByRole('button', { name: 'Diamond Lucky Scratch', exact: true })],
-  ['TipsListScreen', 'quiz', (p) => p.getByRole('button', { name: 'Tips & Tricks', exact: true })],
-  ['RedeemCodeListScreen', 'quiz', (p) => p.locator('.home-tile', { hasText: 'Redeem Codes' })],
-  ['MapTypeScreen', 'quiz', (p) => p.getByRole('button', { name: 'View more', exact: true })],
-  ['MapListScreen', 'quiz', (p) => p.locator('.home__map').first()],
-  ['CalculatorHomeScreen', 'quiz', (p) => p.locator('.home__card')],
-  ['TrendingTipsListScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF Tips', exact: true })],
-  ['RankListScreen', 'quiz', (p) => p.getByRole('button', { name: 'FFF Rank', exact: true })],
-  ['DescScreen', 'plain', (p) => p.getByRole('button', { name: 'Vehicles Tips', exact: true })],
+  ['FfToolsScreen', 'quiz', 'button', 'FFF Skin Tools'],
+  ['EmotesHomeScreen', 'quiz', 'button', 'FFF iEmotes'],
+  ['SpinnerScreen', 'quiz', 'button', 'Diamond Spin Wheel'],
+  ['ScratchCardScreen', 'quiz', 'button', 'Diamond Lucky Scratch'],
+  ['TipsListScreen', 'quiz', 'button', 'Tips & Tricks'],
+  ['RedeemCodeListScreen', 'quiz', '.home-tile', 'Redeem Codes'],
+  ['MapTypeScreen', 'quiz', 'button', 'View more'],
+  ['MapListScreen', 'quiz', '.home__map', ''],
+  ['CalculatorHomeScreen', 'quiz', '.home__card', ''],
+  ['TrendingTipsListScreen', 'quiz', 'button', 'FFF Tips'],
+  ['RankListScreen', 'quiz', 'button', 'FFF Rank'],
+  ['DescScreen', 'plain', 'button', 'Vehicles Tips'],
 ];
 
 function serve(req, res) {
@@ -48,56 +48,88 @@ function serve(req, res) {
   return serveStatic(req, res, dist, pathname);
 }
 
+// Everything the page is asked before the tap goes through page.evaluate: Playwright's selectors would put its
+// injected script in the page, whose own pointer listeners then run inside the measured tap.
+const IN_PAGE = {
+  /** Waits for the home screen (past the intro page that leads to the quiz home), then for the screens' code. */
+  home: () =>
+    new Promise((done, fail) => {
+      const deadline = performance.now() + 20_000;
+      const poll = (f, then) => {
+        const found = f();
+        if (found) return then(found);
+        if (performance.now() > deadline) return fail(new Error('no home screen within 20 s'));
+        setTimeout(() => poll(f, then), 50);
+      };
+      const home = () => document.querySelector('.route[data-phase="active"] [data-screen="HomeScreen"]');
+      const start = () => [...document.querySelectorAll('button')].find((b) => b.textContent.includes('Let’s Start'));
+      // The screens' code arrives in idle time after the first screen; a user's tap comes later than that.
+      const scripts = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length;
+      let seen = -1;
+      const settled = () =>
+        requestIdleCallback(() => {
+          if (scripts() === seen) return done();
+          seen = scripts();
+          setTimeout(settled, 500);
+        });
+      poll(
+        () => home() ?? start(),
+        (first) => {
+          if (first.tagName === 'BUTTON') first.click();
+          poll(home, settled);
+        },
+      );
+    }),
+  /** The middle of the top screen's first `selector` that holds `text`, scrolled into view. */
+  target: ([selector, text]) => {
+    const top = [...document.querySelectorAll('.route:not([inert])')].at(-1);
+    const el = [...(top?.querySelectorAll(selector) ?? [])].find((e) => e.textContent.includes(text));
+    if (!el) return null;
+    el.scrollIntoView({ block: 'nearest' });
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  },
+  observe: () => {
+    // A screen whose code had not arrived would show its stand-in, which is not what is measured here.
+    window.__standIn = false;
+    new MutationObserver(() => (window.__standIn ||= document.querySelector('[data-loading-screen]') !== null)).observe(document.body, { childList: true, subtree: true });
+    window.__taps = new Map();
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) window.__taps.set(e.interactionId, Math.max(window.__taps.get(e.interactionId) ?? 0, e.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  },
+  /** Once `screen` is the active top screen and half a second has passed: what the taps measured. */
+  opened: (screen) =>
+    new Promise((done, fail) => {
+      const deadline = performance.now() + 10_000;
+      const poll = () => {
+        if (document.querySelector(`.route[data-phase="active"] [data-screen="${screen}"]`))
+          return setTimeout(() => done({ durations: [...window.__taps.values()], standIn: window.__standIn }), 500);
+        if (performance.now() > deadline) return fail(new Error(`${screen} did not open within 10 s`));
+        setTimeout(poll, 50);
+      };
+      poll();
+    }),
+};
+
 /** One fresh device on its home screen, every screen's code loaded, then one tap: the interaction's duration. */
-async function tapOnce(browser, [screen, home, target], rate) {
+async function tapOnce(browser, [screen, home, selector, text], rate) {
   const context = await browser.newContext(PIXEL_7);
   try {
     const page = await context.newPage();
     await page.route('**/api/b/com.zentrivo.kitatlas', (route) => route.fulfill({ contentType: 'application/json', body: HOMES[home] }));
     await page.goto(`http://localhost:${PORT}/?lang=en`);
-    // The quiz home comes after the first intro page; the plain one comes first.
-    const homeShown = page.locator('.route[data-phase="active"] [data-screen="HomeScreen"]');
-    const start = page.getByRole('button', { name: 'Let’s Start' });
-    await homeShown.or(start).waitFor();
-    if (await start.isVisible()) await start.click();
-    await homeShown.waitFor();
-    // The screens' code arrives in idle time after the first screen; a user's tap comes later than that.
-    await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const scripts = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length;
-          let seen = -1;
-          const settled = () =>
-            requestIdleCallback(() => {
-              if (scripts() === seen) return done();
-              seen = scripts();
-              setTimeout(settled, 500);
-            });
-          settled();
-        }),
-    );
-    const tile = target(page.locator('.route:not([inert])').last());
-    await tile.scrollIntoViewIfNeeded();
-    const box = await tile.boundingBox();
-    if (!box) throw new Error(`no ${screen} tile to tap`);
+    await page.evaluate(IN_PAGE.home);
+    const at = await page.evaluate(IN_PAGE.target, [selector, text]);
+    if (!at) throw new Error(`no ${screen} tile to tap`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      // A screen whose code had not arrived would show its stand-in, which is not what is measured here.
-      window.__standIn = false;
-      new MutationObserver(() => (window.__standIn ||= document.querySelector('[data-loading-screen]') !== null)).observe(document.body, { childList: true, subtree: true });
-      window.__taps = new Map();
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) {
-          if (e.interactionId) window.__taps.set(e.interactionId, Math.max(window.__taps.get(e.interactionId) ?? 0, e.duration));
-        }
-      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-    });
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.locator(`.route[data-phase="active"] [data-screen="${screen}"]`).waitFor();
-    await page.waitForTimeout(500);
-    const { durations, standIn } = await page.evaluate(() => ({ durations: [...window.__taps.values()], standIn: window.__standIn }));
+    await page.evaluate(IN_PAGE.observe);
+    await page.touchscreen.tap(at.x, at.y);
+    const { durations, standIn } = await page.evaluate(IN_PAGE.opened, screen);
     if (standIn) throw new Error(`${screen} opened before its code had arrived`);
     if (durations.length === 0) return 16; // under the threshold: at most that
     return Math.max(...durations);
@@ -105,7 +137,6 @@ async function tapOnce(browser, [screen, home, target], rate) {
     await context.close();
   }
 }
-
 
 async function main() {
   await withBuiltApp({ dist, port: PORT, serve }, async (browser) => {

@@ -81,6 +81,26 @@ function useScreenAfterFirstFrame(navigator: Navigator, entry: StackEntry): bool
   return shown;
 }
 
+/**
+ * Only the top route takes input. A route that stops being the top turns inert once the frame that answers the
+ * step has been painted: turning a whole screen inert restyles every element in it, which on a slow phone would
+ * hold up that frame. Until then the shield over the sliding stack takes every pointer, and the focus leaves the
+ * route at once, so no key reaches it either. A route that becomes the top takes input at once.
+ */
+function useInertUnlessTop(box: React.RefObject<HTMLDivElement | null>, interactive: boolean) {
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    if (interactive) {
+      el.inert = false;
+      return;
+    }
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && el.contains(focused)) focused.blur();
+    return afterPaint(() => (el.inert = true));
+  }, [box, interactive]);
+}
+
 interface RouteViewProps {
   navigator: Navigator;
   entry: StackEntry;
@@ -97,6 +117,7 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
   useRouteSlide(entry, box);
+  useInertUnlessTop(box, interactive);
   const shown = useScreenAfterFirstFrame(navigator, entry);
   const blank = <div className="screen" aria-busy="true" />;
   const content = (
@@ -111,7 +132,6 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
       className={`route route--${entry.route.kind}${covered ? ' route--covered' : ''}`}
       data-phase={entry.phase}
       data-route-key={entry.key}
-      inert={!interactive}
     >
       {entry.route.kind === 'sheet' ? <SheetFrame onClose={() => navigator.close(entry.key)}>{content}</SheetFrame> : content}
     </div>

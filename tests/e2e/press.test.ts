@@ -53,3 +53,37 @@ for (const c of CASES) {
     await expect.poll(change).toBeLessThan(0.5);
   });
 }
+
+test('a held space key shows its button pressed', async ({ page }) => {
+  await harness('FfToolsScreen')(page);
+  const control = page.locator('.route:not([inert])').last().locator('.guide-row').first();
+  await expect(control).toBeVisible();
+  const box = (await control.boundingBox())!;
+  const atRest = await page.screenshot({ clip: box, animations: 'disabled' });
+  await control.focus();
+  await page.keyboard.down(' ');
+  await expect.poll(changeFrom(page, box, atRest)).toBeGreaterThan(1.5);
+});
+
+// A tap too quick to show a press while the finger is down still shows one, in the frame that answers the tap.
+for (const c of [CASES[0], CASES[4]]) {
+  test(`a quick tap on ${c.what} is drawn pressed in the frame that answers it`, async ({ page }) => {
+    await c.open(page);
+    const control = page.locator('.route:not([inert])').last().locator(c.css).first();
+    await expect(control).toBeVisible();
+    await control.scrollIntoViewIfNeeded();
+    const box = (await control.boundingBox())!;
+    await page.evaluate(() => {
+      const w = window as unknown as { pressedInFrame?: boolean };
+      document.addEventListener(
+        'click',
+        (e) => requestAnimationFrame(() => (w.pressedInFrame = (e.target as Element).closest('[data-pressed]') !== null)),
+        { capture: true, once: true },
+      );
+    });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { pressedInFrame?: boolean }).pressedInFrame)).toBe(true);
+    // And it lets go by itself.
+    await expect(page.locator('[data-pressed]')).toHaveCount(0);
+  });
+}
