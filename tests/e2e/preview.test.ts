@@ -327,6 +327,17 @@ test('a reload keeps the text, its name and each phone\'s settings', async ({ pa
   expect(saved.bytes.toString('utf8')).toBe(edited);
 });
 
+test('an edit is kept by a reload made at once after it', async ({ page }) => {
+  await page.locator('.cm-line', { hasText: '"app_move_inter_count": 2' }).first().click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('7,');
+  await page.reload();
+  await expect(page.locator('.cm-line', { hasText: '"app_move_inter_count": 7,' })).toHaveCount(1);
+  await expect(status(page)).toContainText('edited, not applied');
+});
+
 test('at 1280 × 720 both phones and their timelines are in view', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 720 });
   for (const side of ['Organic', 'Referral'] as const) {
