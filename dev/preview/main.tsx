@@ -1,6 +1,6 @@
 // The publisher's preview: a configuration in an editor with the checker's findings beside it, and the
 // real app in two phones (an organic and a referral install) with a timeline of what each decided.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PREVIEW_CHANNEL, type PreviewCommand, type PreviewMessage, type PreviewRecord } from '@/platform/preview/events';
 import { createEditor, type ConfigEditor } from './editor';
@@ -9,7 +9,7 @@ import type { Span } from './jsonText';
 import { createSessionClient, type Failure, type Session } from './sessionClient';
 import { fileText, sizeText, sourceOf, sourceOfBytes, type SourceText } from './sourceText';
 import { clockTime, timelineEntries, verdictOf } from './timeline';
-import { loadPhoneSettings, loadTexts, savePhoneSettings, saveTexts, type PhoneSettings, type Side } from './saved';
+import { loadPhoneSettings, loadTexts, savePhoneSettings, saveTexts, type PhoneSettings, type SavedTexts, type Side } from './saved';
 import './preview.css';
 
 /** The page's own host; each phone is a host under it, so the phones are the same site and keep their storage. */
@@ -18,6 +18,8 @@ const FIRST_CONFIG = 'default.json';
 const LANGUAGES = ['en', 'fr', 'es', 'pt', 'de', 'id', 'hi', 'ar'];
 /** How often the page tells the server it is still open. */
 const ALIVE_EVERY_MS = 30_000;
+/** How long the text waits after a change before it is kept across a reload. */
+const KEEP_PAUSE_MS = 300;
 /** The phone as the app sees it (Pixel 7), and the bezel around it. */
 const PHONE = { width: 412, height: 839, bezel: 12 };
 const TIMELINE_WIDTH = 210;
@@ -377,12 +379,31 @@ function Preview() {
     };
   }, [alive]);
 
-  // The text, its name and what the phones run survive a reload.
-  useEffect(() => {
+  // The text, its name and what the phones run survive a reload: kept a moment after the last change, and at once
+  // when the page goes or is hidden, so a reload inside that moment keeps the last edit too.
+  const unkept = useRef<SavedTexts | null>(null);
+  const keepTexts = useCallback(() => {
+    const texts = unkept.current;
+    unkept.current = null;
+    if (texts) setStorageNote(saveTexts(texts));
+  }, []);
+  // Set as the change is drawn, not a frame later: a reload may come before the next frame.
+  useLayoutEffect(() => {
+    unkept.current = source ? { draft: source, applied: applied?.source ?? null, baseline } : null;
     if (!source) return;
-    const timer = setTimeout(() => setStorageNote(saveTexts({ draft: source, applied: applied?.source ?? null, baseline })), 300);
+    const timer = setTimeout(keepTexts, KEEP_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [source, applied, baseline]);
+  }, [source, applied, baseline, keepTexts]);
+  useEffect(() => {
+    const hidden = () => document.visibilityState === 'hidden' && keepTexts();
+    window.addEventListener('pagehide', keepTexts);
+    document.addEventListener('visibilitychange', hidden);
+    return () => {
+      window.removeEventListener('pagehide', keepTexts);
+      document.removeEventListener('visibilitychange', hidden);
+      keepTexts();
+    };
+  }, [keepTexts]);
 
   useEffect(() => editor.current?.diff(showDiff && applied ? applied.source.text : null), [showDiff, applied]);
 

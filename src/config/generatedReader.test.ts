@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { emptyProfile, emptyRecord, PROFILE_KEYS, profileToJson, readConfiguration, readProfile, readRecord, RECORD_KEYS, recordToJson } from 'virtual:config-reader';
-import { appRecordSchema, emptyApiResponse, emptyGetTestAd, profileSchema, profileToParsed, recordToParsed } from '@/state/configRecord';
+import { appRecordSchema, profileSchema, profileToParsed, recordToParsed } from '@/state/configRecord';
 import { readConfigurationWithSchema, readProfileWithSchema, readRecordWithSchema } from './schemaReader';
 
 const SAMPLES = join(import.meta.dirname, '..', '..', 'dev', 'configs');
@@ -66,8 +66,8 @@ describe('the generated reader and the schema read alike', () => {
     const record = value![0];
     expect(recordToJson(record)).toEqual(recordToParsed(record));
     expect(profileToJson(record.organicRes!)).toEqual(profileToParsed(record.organicRes!));
-    expect(emptyProfile()).toEqual(emptyApiResponse());
-    expect(emptyRecord()).toEqual(emptyGetTestAd());
+    expect(emptyProfile()).toEqual(readProfileWithSchema({}).value);
+    expect(emptyRecord()).toEqual(readRecordWithSchema({}).value);
     expect([PROFILE_KEYS, RECORD_KEYS]).toEqual([Object.keys(profileSchema.shape), Object.keys(appRecordSchema.shape)]);
   });
 

@@ -1,5 +1,5 @@
-import { expect, it } from 'vitest';
-import { createTapOwners } from './tapOwners';
+import { describe, expect, it } from 'vitest';
+import { createTapOwners, HELD_TAP_MS } from './tapOwners';
 
 it('the newest open home screen answers; leaving hands the taps back', () => {
   const owners = createTapOwners();
@@ -35,4 +35,46 @@ it('an IntroScreen1 that closes hands the taps back to the newest home', () => {
   owners.enter(4);
   owners.leaveIntro(1);
   expect([owners.answerFor(1), owners.answerFor(4)]).toEqual(['none', 'home']);
+});
+
+describe('a tap that comes while nobody listens', () => {
+  const setUp = () => {
+    const clock = { now: 0 };
+    return { clock, owners: createTapOwners(() => clock.now) };
+  };
+
+  it.each([
+    { role: 'home', after: 0, expected: 'home' },
+    { role: 'home', after: HELD_TAP_MS, expected: 'home' },
+    { role: 'home', after: HELD_TAP_MS + 1, expected: 'none' },
+    { role: 'intro', after: 16, expected: 'redirectThenHome' },
+  ] as const)('a $role that listens $after ms later: $expected', ({ role, after, expected }) => {
+    const { clock, owners } = setUp();
+    owners.noteTap();
+    clock.now += after;
+    if (role === 'home') owners.enter(2);
+    else owners.enterIntro(2);
+    expect(owners.claimHeldTap(2)).toBe(expected);
+  });
+
+  it('goes to the first listener only, and only once however many taps came', () => {
+    const { clock, owners } = setUp();
+    owners.noteTap();
+    clock.now += 5000;
+    // The latest tap is the one kept, with its own time.
+    owners.noteTap();
+    owners.enter(2);
+    expect(owners.claimHeldTap(2)).toBe('home');
+    owners.enter(3);
+    expect(owners.claimHeldTap(3)).toBe('none');
+  });
+
+  it('is not kept while somebody listens: that listener has answered it', () => {
+    const { owners } = setUp();
+    owners.enter(2);
+    owners.noteTap();
+    owners.leave(2);
+    owners.enter(3);
+    expect(owners.claimHeldTap(3)).toBe('none');
+  });
 });

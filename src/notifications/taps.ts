@@ -1,9 +1,14 @@
 import type { NotificationTap } from '@/platform/notifications';
 import { processValue } from '@/lib/processState';
 import { createBroadcast } from './broadcast';
+import { homeTapOwners } from './tapOwners';
 
-/** Every notification tap while the application runs. */
-export const selectNotificationStream = processValue(() => createBroadcast<NotificationTap>());
+/** Every notification tap while the application runs; one that nobody answers yet is kept for the first listener. */
+export const selectNotificationStream = processValue(() => {
+  const stream = createBroadcast<NotificationTap>();
+  stream.listen(() => homeTapOwners().noteTap());
+  return stream;
+});
 
 /** A tap that launched the application: only written to the console. */
 export function notificationTapBackground(tap: NotificationTap): void {

@@ -27,6 +27,9 @@ export function useTapOwner(
       const answer = homeTapOwners().answerFor(key);
       if (answer !== 'none') latest.current(answer);
     });
+    // A tap that came before this screen listened, while nobody did.
+    const held = homeTapOwners().claimHeldTap(key);
+    if (held !== 'none') latest.current(held);
     return () => {
       unsubscribe();
       if (role === 'home') homeTapOwners().leave(key);

@@ -142,7 +142,3 @@ export const profileFromParsed = (raw: z.output<typeof profileSchema>) => fromPa
 export const recordFromParsed = (raw: z.output<typeof appRecordSchema>) => fromParsed(appRecordSchema.shape, raw) as RecordFields;
 export const profileToParsed = (p: ProfileFields) => toParsed(profileSchema.shape, p);
 export const recordToParsed = (r: RecordFields) => toParsed(appRecordSchema.shape, r);
-
-/** A profile with every field absent; lists are empty, as a read gives them, so no reader meets a null list. */
-export const emptyApiResponse = (): ProfileFields => profileFromParsed({});
-export const emptyGetTestAd = (): RecordFields => recordFromParsed({});

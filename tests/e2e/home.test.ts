@@ -224,6 +224,27 @@ test('a notification tap on the home screen pushes one more home screen', async 
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(3);
 });
 
+test('a notification tap in the moment a home screen appears, before it listens, still opens one more home screen', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await page.clock.install();
+  await startApp(page, {
+    config: config({ organic: profile({ is_organic_view: false, show_intro: false, noti_image_list: [PICTURE], noti_title: 'Hi', noti_desc: 'There' }) }),
+  });
+  // The tap comes as the home screen is drawn, ahead of the frame in which it starts listening.
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-screen="HomeScreen"]')) return;
+      seen.disconnect();
+      window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } }));
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'Let’s Start' }).click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
+  await page.clock.runFor(LONGEST_WAIT_MS);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
+});
+
 test('plain grid links: rate opens the store page, privacy the policy, share hands over the store link', async ({ page, context }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {

@@ -148,6 +148,25 @@ test('a notification tap on IntroScreen1 of a referral user opens the redirect l
   await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(2);
 });
 
+test('a notification tap in the moment IntroScreen1 of a referral user appears, before it listens, still opens the redirect link, then one home screen', async ({ page, context }) => {
+  await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
+  await context.grantPermissions(['notifications']);
+  await page.clock.install();
+  // The tap comes as the screen is drawn, ahead of the frame in which it starts listening.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-screen="IntroScreen1"]')) return;
+      seen.disconnect();
+      window.dispatchEvent(new CustomEvent('kitatlas:notification-tap', { detail: { id: 0 } }));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  expect(await popupUrl(context, () => startReferral(page, { show_intro: false, redirect_link_1: 'https://example.com/offer' }))).toBe('https://example.com/offer');
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await page.clock.runFor(LONGEST_WAIT_MS);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(1);
+});
+
 test('a referral user past IntroScreen1 still gets the redirect on a notification tap, then one home screen', async ({ page, context }) => {
   await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>offer</p>' }));
   await context.grantPermissions(['notifications']);

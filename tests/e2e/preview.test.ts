@@ -327,6 +327,32 @@ test('a reload keeps the text, its name and each phone\'s settings', async ({ pa
   expect(saved.bytes.toString('utf8')).toBe(edited);
 });
 
+/** Types 7 in place of the first move count's 2: an edit the page keeps a moment later. */
+async function editMoveCount(page: Page) {
+  await page.locator('.cm-line', { hasText: '"app_move_inter_count": 2' }).first().click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('7,');
+}
+
+test('an edit is kept by a reload made at once after it', async ({ page }) => {
+  await editMoveCount(page);
+  await page.reload();
+  await expect(page.locator('.cm-line', { hasText: '"app_move_inter_count": 7,' })).toHaveCount(1);
+  await expect(status(page)).toContainText('edited, not applied');
+});
+
+test('an edit is kept as soon as the page is hidden', async ({ page }) => {
+  await editMoveCount(page);
+  const kept = await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    return (JSON.parse(localStorage.getItem('preview.texts') ?? 'null') as { draft?: { text: string } } | null)?.draft?.text;
+  });
+  expect(kept).toContain('"app_move_inter_count": 7,');
+});
+
 test('at 1280 × 720 both phones and their timelines are in view', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 720 });
   for (const side of ['Organic', 'Referral'] as const) {
