@@ -28,7 +28,9 @@ const CONFIG_PATH = '/api/b/com.zentrivo.kitatlas';
 
 // `dist` is the build being served: the web build, or the phone build of the phone section; `pageStart` false
 // serves the web build's page without its head's own configuration request, to measure what that start gains.
-const server = { configDelayMs: 0, translateDelayMs: 0, dist, pageStart: true, stalled: false };
+// `hostEarly`: the configuration was asked at navigation start (see HOST_EARLY_REQUEST), so its answer is due
+// `configDelayMs` after the page itself was asked for, however late the page's own fetch of it leaves.
+const server = { configDelayMs: 0, translateDelayMs: 0, dist, pageStart: true, stalled: false, hostEarly: false, pageAskedAt: 0 };
 // Requests the server holds without an answer while `server.stalled`, let go at the end of their section.
 const held = [];
 // The page's own start script: the one inline script without attributes, right after the character set.
@@ -49,13 +51,16 @@ fetch('${CONFIG_PATH}').then((r) => r.text()).then(() => {
 function serve(req, res) {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
   if (pathname === FLOOR_PATH) {
+    server.pageAskedAt = performance.now();
     res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
     return res.end(FLOOR_PAGE);
   }
   const later = (ms, fn) => (ms > 0 ? setTimeout(fn, ms) : fn());
   if (server.stalled && (pathname === CONFIG_PATH || pathname === '/translate')) return void held.push(res);
+  if (pathname === '/' || pathname === '/index.html') server.pageAskedAt = performance.now();
   if (pathname === CONFIG_PATH) {
-    return later(server.configDelayMs, () => {
+    const delay = server.hostEarly ? Math.max(0, server.pageAskedAt + server.configDelayMs - performance.now()) : server.configDelayMs;
+    return later(delay, () => {
       res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
       res.end(readFileSync(resolve(root, CONFIG_FILE)));
     });
@@ -107,7 +112,9 @@ const PROBE = (painted) => {
 };
 
 // What the Android host does before the WebView loads (EarlyRequestPlugin): the configuration GET leaves at
-// navigation start and its answer waits for the app, here in the slot the web build's page head fills.
+// navigation start and its answer waits for the app, here in the slot the web build's page head fills. A page
+// script can send it no earlier than the page's first script runs, so the server answers it as if it had left
+// when the page was asked for (`server.hostEarly`).
 const HOST_EARLY_REQUEST = (path) => {
   const url = `${location.origin}${path}`;
   const answer = fetch(url, { headers: { accept: 'application/json', 'Content-Type': 'application/json' } }).then(async (r) => ({ status: r.status, body: await r.text() }));
@@ -128,7 +135,8 @@ async function start(browser, { lang, network, path = '/', hostEarly = false }) 
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   await page.addInitScript(PROBE, PAINTED);
-  if (hostEarly) await page.addInitScript(HOST_EARLY_REQUEST, CONFIG_PATH);
+  if (hostEarly && path !== FLOOR_PATH) await page.addInitScript(HOST_EARLY_REQUEST, CONFIG_PATH);
+  server.hostEarly = hostEarly;
   const lines = [];
   page.on('console', (m) => lines.push(m.text()));
   const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED, timeout: 30_000 });
@@ -176,7 +184,7 @@ const ROUND_TRIP_MS = 300;
 async function installedRows(browser, langs, options = {}) {
   server.configDelayMs = ROUND_TRIP_MS;
   server.translateDelayMs = ROUND_TRIP_MS;
-  const bare = median((await starts(browser, { lang: 'en', network: null, path: FLOOR_PATH })).map((r) => r.painted));
+  const bare = median((await starts(browser, { lang: 'en', network: null, path: FLOOR_PATH, hostEarly: options.hostEarly })).map((r) => r.painted));
   const rows = [[`floor: a bare page that only asks for the configuration, painted`, ms(bare), '', null]];
   for (const [lang, trips, beyond = 150] of langs) {
     const runs = await starts(browser, { lang, network: null, ...options });

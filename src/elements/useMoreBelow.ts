@@ -12,9 +12,11 @@ export function useMoreBelow(ref: RefObject<HTMLElement | null>): void {
     const el = ref.current;
     if (!el) return;
     const update = () => el.toggleAttribute(MORE_BELOW, el.scrollTop + el.clientHeight < el.scrollHeight - 1);
-    update();
     el.addEventListener('scroll', update, { passive: true });
+    // The observer's first call comes with the frame's own layout; measuring here would force one in the middle
+    // of the first screen's start.
     const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
+    if (!sizes) update();
     sizes?.observe(el);
     for (const child of el.children) sizes?.observe(child);
     return () => {

@@ -1,8 +1,8 @@
-import { memo, Suspense, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { afterPaint, useFocusFollowsStack } from './focus';
-import { TRANSITION_MS, type Navigator, type StackEntry } from './navigator';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { afterPaint, focusInto, useFocusFollowsStack } from './focus';
+import { TRANSITION_MS, type Navigator, type Route, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
-import { SheetFrame } from './SheetFrame';
+import { loadedSheetFrame, loadSheetFrame } from './sheetFrameCode';
 
 const SLIDE: Record<string, Keyframe[]> = {
   page: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
@@ -22,11 +22,28 @@ function sheetAnimations(el: HTMLElement, entering: boolean): Animation[] {
   ].filter((a): a is Animation => a !== undefined);
 }
 
-function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | null>) {
+/** A sheet's frame, once its code is here; `undefined` for a route of another kind and while it loads. */
+function useSheetFrame(kind: Route['kind']) {
+  const [frame, setFrame] = useState(() => (kind === 'sheet' ? { Frame: loadedSheetFrame(), failed: false } : null));
+  useEffect(() => {
+    if (!frame || frame.Frame || frame.failed) return;
+    let live = true;
+    loadSheetFrame().then(
+      (Frame) => live && setFrame({ Frame, failed: false }),
+      // Without its frame the sheet's content still shows, plainly, and back still closes it.
+      () => live && setFrame({ Frame: undefined, failed: true }),
+    );
+    return () => void (live = false);
+  }, [frame]);
+  return frame;
+}
+
+/** `ready` is false while the route's frame is not on the page yet: its slide starts once it is. */
+function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | null>, ready: boolean) {
   const { phase, route } = entry;
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el || phase === 'active') return;
+    if (!el || phase === 'active' || !ready) return;
     const entering = phase === 'entering';
     let anims: Animation[];
     if (route.kind === 'sheet') anims = sheetAnimations(el, entering);
@@ -48,7 +65,7 @@ function useRouteSlide(entry: StackEntry, box: React.RefObject<HTMLDivElement | 
       shown();
       for (const anim of anims) anim.cancel();
     };
-  }, [phase, route.kind, box]);
+  }, [phase, route.kind, box, ready]);
 }
 
 /** Whether the page is opening in answer to the user (a tap, a key), rather than at start or from a notification. */
@@ -116,7 +133,20 @@ const SHIELD_STYLE = { position: 'absolute', inset: 0, zIndex: 1 } as const;
 const RouteView = memo(function RouteView({ navigator, entry, interactive, covered }: RouteViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
-  useRouteSlide(entry, box);
+  const sheet = useSheetFrame(entry.route.kind);
+  useRouteSlide(entry, box, !sheet || sheet.Frame !== undefined || sheet.failed);
+  // A sheet that took the focus before its frame was here holds it on the route itself; it moves in once the
+  // frame's first frame is drawn (no control takes the focus before that).
+  const framed = sheet?.Frame !== undefined;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!framed || !el) return;
+    return afterPaint(() => {
+      if (document.activeElement !== el) return;
+      el.blur();
+      focusInto(el);
+    });
+  }, [framed]);
   useInertUnlessTop(box, interactive);
   const shown = useScreenAfterFirstFrame(navigator, entry);
   const blank = <div className="screen" aria-busy="true" />;
@@ -133,7 +163,7 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
       data-phase={entry.phase}
       data-route-key={entry.key}
     >
-      {entry.route.kind === 'sheet' ? <SheetFrame onClose={() => navigator.close(entry.key)}>{content}</SheetFrame> : content}
+      {sheet ? sheet.Frame ? <sheet.Frame onClose={() => navigator.close(entry.key)}>{content}</sheet.Frame> : sheet.failed && content : content}
     </div>
   );
 });

@@ -3,3 +3,4 @@ export { Navigator, TRANSITION_MS, type Route, type RouteKind, type StackEntry }
 export { ScreenStack } from './ScreenStack';
 export { useScreenContext, useSystemBack, type ScreenContext } from './screenContext';
 export { rootNavigator, startSystemBack } from './root';
+export { loadSheetFrame } from './sheetFrameCode';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
-import type { Navigator } from '@/navigation';
+import { loadSheetFrame, type Navigator } from '@/navigation';
 import { whenIdle } from '@/lib/idle';
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -97,6 +97,9 @@ export function prefetchAfterFirstScreen(navigator: Navigator): void {
     const stack = navigator.getSnapshot();
     if (stack.length < 2 || stack.at(-1)?.phase !== 'active') return;
     unsubscribe();
-    whenIdle(() => void prefetchLazyScreens());
+    whenIdle(() => {
+      void prefetchLazyScreens();
+      void loadSheetFrame().catch(() => {});
+    });
   });
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import type { ScreenContext } from '@/navigation';
-import { AppNotifications } from '@/notifications/appNotifications';
 import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from '@/notifications/permission';
 import { device, notifications } from '@/platform';
 import { NotificationDialog } from './NotificationDialog';
@@ -8,7 +7,11 @@ import { NotificationDialog } from './NotificationDialog';
 const permissionDeps: PermissionDeps = {
   notifications,
   androidRelease: () => device.androidRelease(),
-  scheduleReminder: () => void new AppNotifications().showScheduleNotification(),
+  // The reminders' code comes with the games, not in the start-up script; granting the permission loads it.
+  scheduleReminder: () =>
+    void import('@/notifications/appNotifications')
+      .then((m) => new m.AppNotifications().showScheduleNotification())
+      .catch((e: unknown) => console.log(`error---> ${String(e)}`)),
   log: (line) => console.log(line),
 };
 
