@@ -76,8 +76,10 @@ export function lighthouseSection(env) {
       const runs = [];
       for (let i = 0; i < env.runs; i++) runs.push(await lighthouseOnce(url));
       const rows = CATEGORIES.map((id) => {
-        const score = Math.round(100 * env.median(runs.map((r) => r.categories[id]?.score ?? 0)));
-        return [`${runs[0].categories[id]?.title ?? id}`, String(score), '100', score === 100];
+        // Lighthouse shows the score rounded; the fraction says how much room the 100 has.
+        const raw = env.median(runs.map((r) => r.categories[id]?.score ?? 0));
+        const score = Math.round(100 * raw);
+        return [`${runs[0].categories[id]?.title ?? id}`, `${score} (${raw.toFixed(3)})`, '100', score === 100];
       });
       // What cost points in any run, with how many runs it did so and its value in the last of them.
       const seen = new Map();

@@ -39,7 +39,20 @@ async function stillCopy(context, page, env) {
   });
   await context.route(`**${STILL_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(`http://localhost:${env.port}${STILL_PATH}`);
-  await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode().catch(() => {}))));
+  // Loaded, as the app's were when its screen settled; decoded, like them, when they are first drawn.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images].map(
+        (img) =>
+          img.complete ||
+          new Promise((done) => {
+            img.addEventListener('load', done, { once: true });
+            img.addEventListener('error', done, { once: true });
+            setTimeout(done, 5_000);
+          }),
+      ),
+    ),
+  );
 }
 
 /**
