@@ -67,6 +67,20 @@ export function failingAudits(lhr) {
   return out;
 }
 
+/** A category's score before rounding: its audits' scores, weighted. */
+function weightedMean(lhr, id) {
+  let sum = 0;
+  let weights = 0;
+  for (const ref of lhr.categories[id]?.auditRefs ?? []) {
+    const score = lhr.audits[ref.id]?.score;
+    if (ref.weight > 0 && typeof score === 'number') {
+      sum += ref.weight * score;
+      weights += ref.weight;
+    }
+  }
+  return weights ? sum / weights : 0;
+}
+
 /** `env`: the app's port, the runs and a median. */
 export function lighthouseSection(env) {
   return {
@@ -76,9 +90,9 @@ export function lighthouseSection(env) {
       const runs = [];
       for (let i = 0; i < env.runs; i++) runs.push(await lighthouseOnce(url));
       const rows = CATEGORIES.map((id) => {
-        // Lighthouse shows the score rounded; the fraction says how much room the 100 has.
-        const raw = env.median(runs.map((r) => r.categories[id]?.score ?? 0));
-        const score = Math.round(100 * raw);
+        const score = Math.round(100 * env.median(runs.map((r) => r.categories[id]?.score ?? 0)));
+        // The report rounds the category; the weighted mean of its audits says how much room the 100 has.
+        const raw = env.median(runs.map((r) => weightedMean(r, id)));
         return [`${runs[0].categories[id]?.title ?? id}`, `${score} (${raw.toFixed(3)})`, '100', score === 100];
       });
       // What cost points in any run, with how many runs it did so and its value in the last of them.
