@@ -14,6 +14,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { gamesSection } from './games.mjs';
+import { lighthouseSection } from './lighthouse.mjs';
+import { scrollSection } from './scroll.mjs';
+import { tripsSection } from './trips.mjs';
 import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './setup.mjs';
 import { serveStatic, TYPES } from '../../dev/staticFiles.mjs';
 
@@ -347,11 +350,38 @@ const returning = {
   },
 };
 
-// BENCH_SECTIONS=phone,web runs only those sections (ids: installed, nopagestart, phone, comparison, web, returning, games).
+// Lighthouse audits the page as the web section serves it: every answer at once, its own throttling on top.
+const lighthouseRun = lighthouseSection({ port: PORT, runs: Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3), median });
+const lighthouse = {
+  id: 'lighthouse',
+  ...lighthouseRun,
+  run() {
+    server.configDelayMs = 0;
+    server.translateDelayMs = 0;
+    return lighthouseRun.run();
+  },
+};
+
+// BENCH_SECTIONS=phone,web runs only those sections
+// (ids: installed, nopagestart, phone, comparison, web, returning, games, lighthouse, scroll, memory).
 const ONLY = (process.env.BENCH_SECTIONS ?? '').split(',').filter(Boolean);
-const SECTIONS = [installed, withoutPageStart, phone, comparison, web, returning, { id: 'games', ...gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median }) }].filter(
-  (s) => ONLY.length === 0 || ONLY.includes(s.id),
-);
+const SECTIONS = [
+  installed,
+  withoutPageStart,
+  phone,
+  comparison,
+  web,
+  returning,
+  { id: 'games', ...gamesSection({ port: PORT, device: PIXEL_7, slowdown: CPU_SLOWDOWN, runs: RUNS, median }) },
+  lighthouse,
+  { id: 'scroll', ...scrollSection({ port: PORT, device: PIXEL_7, runs: RUNS, median }) },
+  { id: 'memory', ...tripsSection({ port: PORT, device: PIXEL_7, trips: Number(process.env.BENCH_TRIPS ?? 30) }) },
+].filter((s) => ONLY.length === 0 || ONLY.includes(s.id));
+const unknown = ONLY.filter((id) => !SECTIONS.some((s) => s.id === id));
+if (unknown.length) {
+  console.error(`BENCH_SECTIONS: no section ${unknown.join(', ')}; the sections are installed, nopagestart, phone, comparison, web, returning, games, lighthouse, scroll, memory`);
+  process.exit(1);
+}
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (x) => `${x.toFixed(1)} KB`;

@@ -87,3 +87,38 @@ for (const c of [CASES[0], CASES[4]]) {
     await expect(page.locator('[data-pressed]')).toHaveCount(0);
   });
 }
+
+// The items of the long lists: a finger that lands on one and starts a scroll presses it and lets it go again
+// in the scroll's first frames, so neither may cost a layout.
+const LIST_ITEMS = CASES.filter((c) => ['.guide-row', '.guide-tile', '.map-card'].includes(c.css)).concat([
+  { what: 'an emote tile', open: harness('EmotesHomeScreen'), css: '.guide-tile' },
+]);
+
+const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+for (const c of LIST_ITEMS) {
+  test(`${c.what}: pressing it and letting go costs no layout`, async ({ page }) => {
+    await c.open(page);
+    const control = page.locator('.route:not([inert])').last().locator(c.css).first();
+    await expect(control).toBeVisible();
+    await expect(page.locator('.route[data-phase="entering"], .route[data-phase="exiting"]')).toHaveCount(0);
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
+    });
+    const box = (await control.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
+    await frames(page);
+    const before = await layouts();
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await expect(control).toHaveAttribute('data-pressed', '');
+    await frames(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect(control).not.toHaveAttribute('data-pressed');
+    await frames(page);
+    expect(await layouts()).toBe(before);
+  });
+}
