@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { ScreenContext } from '@/navigation';
 import { checkNotificationPermission, requestNotificationPermission, type PermissionDeps } from '@/notifications/permission';
 import { device, notifications } from '@/platform';
-import { NotificationDialog } from './NotificationDialog';
 
 const permissionDeps: PermissionDeps = {
   notifications,
@@ -21,8 +20,11 @@ export function usePermissionStep(ctx: ScreenContext, asks: boolean): void {
   useEffect(() => {
     if (!asks || started.current) return;
     started.current = true;
-    void checkNotificationPermission(permissionDeps).then((granted) => {
+    void checkNotificationPermission(permissionDeps).then(async (granted) => {
       if (granted) return;
+      // The dialog's code is not in the start-up script; it comes while the permission is read.
+      const dialog = import('./NotificationDialog');
+      const { NotificationDialog } = await dialog;
       const onAllow = () => void requestNotificationPermission(permissionDeps);
       ctx.push({ kind: 'dialog', screen: <NotificationDialog onAllow={onAllow} /> });
     });
