@@ -22,7 +22,7 @@ function sheetAnimations(el: HTMLElement, entering: boolean): Animation[] {
   ].filter((a): a is Animation => a !== undefined);
 }
 
-/** A sheet's frame, once its code is here; `undefined` for a route of another kind and while it loads. */
+/** A sheet route's frame (`Frame` undefined while its code loads, `failed` when it could not); null for other kinds. */
 function useSheetFrame(kind: Route['kind']) {
   const [frame, setFrame] = useState(() => (kind === 'sheet' ? { Frame: loadedSheetFrame(), failed: false } : null));
   useEffect(() => {
