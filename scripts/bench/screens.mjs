@@ -8,7 +8,8 @@
 const PROFILE = Object.fromEntries(
   ['btn_1', 'btn_2', 'btn_3', 'btn_4', 'btn_5', 'btn_6', 'btn_title_1', 'btn_title_2', 'btn_title_3', 'ad_title', 'ad_desc', 'ad_headline', 'ad_btn'].map((k) => [k, k]),
 );
-const CONFIG = JSON.stringify([{ organic_res: { ...PROFILE, ads_show: false, show_intro: false }, ads_refer_res: null }]);
+/** The configuration served: every text present, no ads, no intro; `extra` keys of the profile beside them. */
+export const configOf = (extra = {}) => JSON.stringify([{ organic_res: { ...PROFILE, ads_show: false, show_intro: false, ...extra }, ads_refer_res: null }]);
 const STEP_TIMEOUT_MS = 15_000;
 const POLL_MS = 50;
 
@@ -43,20 +44,20 @@ const shown = (page, screen) =>
   until(page, screen, (name) => [...document.querySelectorAll('.route[data-phase="active"]:not([inert]) [data-screen]')].some((el) => el.getAttribute('data-screen') === name), screen);
 
 /**
- * A plain touch at the middle of what `how` names on the top screen: `{ name }` a control whose label or text
- * is that name, `{ css, nth }` the nth match of a selector.
+ * The middle of what `how` names on the top screen, scrolled into view: `{ name }` a control whose label or text
+ * is that name, `{ css, text, nth }` the nth match of a selector (of those holding `text`, when given).
  */
-async function tap(page, how) {
-  const what = how.name ? `a control named "${how.name}"` : `${how.css} #${how.nth ?? 0}`;
-  const point = await until(
+export function pointOf(page, how) {
+  const what = how.name ? `a control named "${how.name}"` : `${how.css}${how.text ? ` holding "${how.text}"` : ''} #${how.nth ?? 0}`;
+  return until(
     page,
     what,
-    ({ name, css, nth = 0 }) => {
+    ({ name, css, text, nth = 0 }) => {
       const top = [...document.querySelectorAll('.route:not([inert])')].pop() ?? document.body;
       const label = (el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
       const el = name
         ? [...top.querySelectorAll('button, a[href], [role="button"]')].find((c) => label(c) === name) ?? [...top.querySelectorAll('button, a[href], [role="button"]')].find((c) => label(c).startsWith(name))
-        : top.querySelectorAll(css)[nth];
+        : [...top.querySelectorAll(css)].filter((c) => !text || (c.textContent ?? '').includes(text))[nth];
       if (!el) return null;
       const r0 = el.getBoundingClientRect();
       if (r0.top < 0 || r0.bottom > innerHeight) el.scrollIntoView({ block: 'center' });
@@ -65,19 +66,31 @@ async function tap(page, how) {
     },
     how,
   );
+}
+
+/** A plain touch at the middle of what `how` names on the top screen (see pointOf). */
+async function tap(page, how) {
+  const point = await pointOf(page, how);
   await page.touchscreen.tap(point.x, point.y);
 }
 
-/** A fresh device of `env.device` on its home screen, every route settled. */
-export async function openHome(browser, env) {
+/**
+ * A fresh device of `env.device` on its home screen, every route settled; `config` is the configuration served
+ * (the quiz home comes after the first intro page, the plain one of an organic view comes first).
+ */
+export async function openHome(browser, env, config = configOf()) {
   const context = await browser.newContext(env.device);
   const page = await context.newPage();
-  await page.route('**/api/b/com.zentrivo.kitatlas', (route) => route.fulfill({ contentType: 'application/json', body: CONFIG }));
+  await page.route('**/api/b/com.zentrivo.kitatlas', (route) => route.fulfill({ contentType: 'application/json', body: config }));
   await page.goto(`http://localhost:${env.port}/?lang=en`);
-  await shown(page, 'IntroScreen1');
-  await settled(page);
-  await tap(page, { name: 'Let’s Start' });
-  await shown(page, 'HomeScreen');
+  const first = await until(page, 'the first screen', () =>
+    ['IntroScreen1', 'HomeScreen'].find((name) => document.querySelector(`.route[data-phase="active"]:not([inert]) [data-screen="${name}"]`)),
+  );
+  if (first === 'IntroScreen1') {
+    await settled(page);
+    await tap(page, { name: 'Let’s Start' });
+    await shown(page, 'HomeScreen');
+  }
   await settled(page);
   return { context, page };
 }

@@ -9,6 +9,7 @@
 //   BENCH_TAPS=Emotes,Spinner node scripts/bench/taps.mjs    only the screens whose name contains one of the words
 //   BENCH_DIST=/tmp/other-build node scripts/bench/taps.mjs    another build, e.g. to compare before and after
 import { resolve } from 'node:path';
+import { configOf, openHome, pointOf } from './screens.mjs';
 import { CPU_SLOWDOWN, median, PIXEL_7, withBuiltApp } from './setup.mjs';
 import { serveStatic } from '../../dev/staticFiles.mjs';
 
@@ -20,27 +21,22 @@ const TARGET_MS = 50;
 /** CPU slowdowns: 4x is the cheap phone the targets are set for, 6x a low-end one (printed, no target). */
 const RATES = (process.env.BENCH_TAP_RATES ?? `${CPU_SLOWDOWN},6`).split(',').map(Number);
 
-// Every text present and no ads, so a tap opens its screen and never an interstitial; no intro.
-const PROFILE = Object.fromEntries(
-  ['btn_1', 'btn_2', 'btn_3', 'btn_4', 'btn_5', 'btn_6', 'btn_title_1', 'btn_title_2', 'btn_title_3', 'ad_title', 'ad_desc', 'ad_headline', 'ad_btn'].map((k) => [k, k]),
-);
-const configOf = (extra) => JSON.stringify([{ organic_res: { ...PROFILE, ads_show: false, show_intro: false, ...extra }, ads_refer_res: null }]);
-const HOMES = { quiz: configOf({}), plain: configOf({ is_organic_view: true }) };
+const HOMES = { quiz: configOf(), plain: configOf({ is_organic_view: true }) };
 
-// [screen, home, the tapped element's selector, its text]: one of each kind of screen the home screens open.
+// [screen, home, what is tapped (see pointOf)]: one of each kind of screen the home screens open.
 const TAPS = [
-  ['FfToolsScreen', 'quiz', 'button', 'FFF Skin Tools'],
-  ['EmotesHomeScreen', 'quiz', 'button', 'FFF iEmotes'],
-  ['SpinnerScreen', 'quiz', 'button', 'Diamond Spin Wheel'],
-  ['ScratchCardScreen', 'quiz', 'button', 'Diamond Lucky Scratch'],
-  ['TipsListScreen', 'quiz', 'button', 'Tips & Tricks'],
-  ['RedeemCodeListScreen', 'quiz', '.home-tile', 'Redeem Codes'],
-  ['MapTypeScreen', 'quiz', 'button', 'View more'],
-  ['MapListScreen', 'quiz', '.home__map', ''],
-  ['CalculatorHomeScreen', 'quiz', '.home__card', ''],
-  ['TrendingTipsListScreen', 'quiz', 'button', 'FFF Tips'],
-  ['RankListScreen', 'quiz', 'button', 'FFF Rank'],
-  ['DescScreen', 'plain', 'button', 'Vehicles Tips'],
+  ['FfToolsScreen', 'quiz', { name: 'FFF Skin Tools' }],
+  ['EmotesHomeScreen', 'quiz', { name: 'FFF iEmotes' }],
+  ['SpinnerScreen', 'quiz', { name: 'Diamond Spin Wheel' }],
+  ['ScratchCardScreen', 'quiz', { name: 'Diamond Lucky Scratch' }],
+  ['TipsListScreen', 'quiz', { name: 'Tips & Tricks' }],
+  ['RedeemCodeListScreen', 'quiz', { css: '.home-tile', text: 'Redeem Codes' }],
+  ['MapTypeScreen', 'quiz', { name: 'View more' }],
+  ['MapListScreen', 'quiz', { css: '.home__map' }],
+  ['CalculatorHomeScreen', 'quiz', { css: '.home__card' }],
+  ['TrendingTipsListScreen', 'quiz', { name: 'FFF Tips' }],
+  ['RankListScreen', 'quiz', { name: 'FFF Rank' }],
+  ['DescScreen', 'plain', { name: 'Vehicles Tips' }],
 ];
 
 function serve(req, res) {
@@ -48,22 +44,12 @@ function serve(req, res) {
   return serveStatic(req, res, dist, pathname);
 }
 
-// Everything the page is asked before the tap goes through page.evaluate: Playwright's selectors would put its
-// injected script in the page, whose own pointer listeners then run inside the measured tap.
+// Everything the page is asked before the tap goes through page.evaluate (screens.mjs says why): Playwright's
+// selectors would put its injected script in the page, whose own listeners then run inside the measured tap.
 const IN_PAGE = {
-  /** Waits for the home screen (past the intro page that leads to the quiz home), then for the screens' code. */
-  home: () =>
-    new Promise((done, fail) => {
-      const deadline = performance.now() + 20_000;
-      const poll = (f, then) => {
-        const found = f();
-        if (found) return then(found);
-        if (performance.now() > deadline) return fail(new Error('no home screen within 20 s'));
-        setTimeout(() => poll(f, then), 50);
-      };
-      const home = () => document.querySelector('.route[data-phase="active"] [data-screen="HomeScreen"]');
-      const start = () => [...document.querySelectorAll('button')].find((b) => b.textContent.includes('Let’s Start'));
-      // The screens' code arrives in idle time after the first screen; a user's tap comes later than that.
+  /** The screens' code arrives in idle time after the first screen; a user's tap comes later than that. */
+  scriptsSettled: () =>
+    new Promise((done) => {
       const scripts = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length;
       let seen = -1;
       const settled = () =>
@@ -72,23 +58,8 @@ const IN_PAGE = {
           seen = scripts();
           setTimeout(settled, 500);
         });
-      poll(
-        () => home() ?? start(),
-        (first) => {
-          if (first.tagName === 'BUTTON') first.click();
-          poll(home, settled);
-        },
-      );
+      settled();
     }),
-  /** The middle of the top screen's first `selector` that holds `text`, scrolled into view. */
-  target: ([selector, text]) => {
-    const top = [...document.querySelectorAll('.route:not([inert])')].at(-1);
-    const el = [...(top?.querySelectorAll(selector) ?? [])].find((e) => e.textContent.includes(text));
-    if (!el) return null;
-    el.scrollIntoView({ block: 'nearest' });
-    const r = el.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  },
   observe: () => {
     // A screen whose code had not arrived would show its stand-in, which is not what is measured here.
     window.__standIn = false;
@@ -115,15 +86,11 @@ const IN_PAGE = {
 };
 
 /** One fresh device on its home screen, every screen's code loaded, then one tap: the interaction's duration. */
-async function tapOnce(browser, [screen, home, selector, text], rate) {
-  const context = await browser.newContext(PIXEL_7);
+async function tapOnce(browser, [screen, home, how], rate) {
+  const { context, page } = await openHome(browser, { device: PIXEL_7, port: PORT }, HOMES[home]);
   try {
-    const page = await context.newPage();
-    await page.route('**/api/b/com.zentrivo.kitatlas', (route) => route.fulfill({ contentType: 'application/json', body: HOMES[home] }));
-    await page.goto(`http://localhost:${PORT}/?lang=en`);
-    await page.evaluate(IN_PAGE.home);
-    const at = await page.evaluate(IN_PAGE.target, [selector, text]);
-    if (!at) throw new Error(`no ${screen} tile to tap`);
+    await page.evaluate(IN_PAGE.scriptsSettled);
+    const at = await pointOf(page, how);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(500);
