@@ -62,7 +62,7 @@ export function trackPresses(root: Document): () => void {
     ['dragstart', release],
     ['click', click],
     ['keydown', key],
-    ['keyup', up],
+    ['keyup', (e: Event) => e instanceof KeyboardEvent && e.key === ' ' && up()],
   ] as const;
   for (const [type, fn] of listeners) root.addEventListener(type, fn, true);
   return () => {

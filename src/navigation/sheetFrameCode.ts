@@ -1,6 +1,6 @@
 // A bottom sheet's frame (its barrier, its panel and the drag) is needed by one screen only, so its code stays
-// out of the start-up script: it is loaded for the first sheet that opens, or earlier by a screen that can open
-// one (`loadSheetFrame()` when it appears).
+// out of the start-up script: it is loaded in idle time after the first screen (with the lazy screens), or for
+// the first sheet that opens before that.
 import type { SheetFrame } from './SheetFrame';
 
 type Frame = typeof SheetFrame;

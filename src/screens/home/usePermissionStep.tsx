@@ -20,13 +20,13 @@ export function usePermissionStep(ctx: ScreenContext, asks: boolean): void {
   useEffect(() => {
     if (!asks || started.current) return;
     started.current = true;
-    void checkNotificationPermission(permissionDeps).then(async (granted) => {
-      if (granted) return;
-      // The dialog's code is not in the start-up script; it comes while the permission is read.
-      const dialog = import('./NotificationDialog');
-      const { NotificationDialog } = await dialog;
-      const onAllow = () => void requestNotificationPermission(permissionDeps);
-      ctx.push({ kind: 'dialog', screen: <NotificationDialog onAllow={onAllow} /> });
-    });
+    // The dialog's code is not in the start-up script; it loads while the permission is read.
+    void Promise.all([checkNotificationPermission(permissionDeps), import('./NotificationDialog')])
+      .then(([granted, { NotificationDialog }]) => {
+        if (granted) return;
+        const onAllow = () => void requestNotificationPermission(permissionDeps);
+        ctx.push({ kind: 'dialog', screen: <NotificationDialog onAllow={onAllow} /> });
+      })
+      .catch((e: unknown) => console.log(`error---> ${String(e)}`));
   }, [asks, ctx]);
 }
