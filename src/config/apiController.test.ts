@@ -44,7 +44,7 @@ function setup(s: Setup = {}) {
     },
     getBytes: () => Promise.reject(new Error('unused')),
   };
-  const start = { preloadInterstitial: vi.fn(), carry: vi.fn(), whenFirstScreen: vi.fn() };
+  const start = { preloadInterstitial: vi.fn(), prepare: vi.fn(), carry: vi.fn(), whenFirstScreen: vi.fn() };
   const skinId = vi.fn(async () => {
     if (s.skin === 'platform') throw new PlatformError('host said no');
     if (s.skin === 'other') throw new Error('bridge broke');
@@ -90,6 +90,20 @@ describe('ApiController.getAdApi', () => {
     expect(t.start.carry).toHaveBeenCalledWith({ kind: 'open' }, t.context, 'HomeScreen');
     expect(t.start.preloadInterstitial).not.toHaveBeenCalled();
     expect(t.lines).toEqual(['statusCode---> 200']);
+  });
+
+  it.each([
+    ['HomeScreen', { is_organic_view: true }],
+    ['IntroScreen1', { show_intro: false }],
+    ['IntroScreen2', { show_intro: true }],
+  ])('names %s as the first screen before the translation is asked, and opens that one', async (name, fields) => {
+    const t = setup({ config: record({}, { ...TEXTS, ...fields }) });
+    let requestsWhenNamed = -1;
+    t.start.prepare.mockImplementation(() => void (requestsWhenNamed = t.requests.length));
+    expect(await t.run()).toBe('activated');
+    expect(t.start.prepare).toHaveBeenCalledExactlyOnceWith(name);
+    expect(requestsWhenNamed).toBe(1);
+    expect(t.start.carry).toHaveBeenCalledWith({ kind: 'open' }, t.context, name);
   });
 
   it('asks nothing of the translation service for an English device', async () => {

@@ -40,6 +40,8 @@ import { runUpdateCheck } from './updateCheck';
 /** Carries out the parts of the start route that need the ad layer and the screen stack. */
 export interface StartCarrier {
   preloadInterstitial(unitId: string): void;
+  /** The first screen is known before the start's last waits (translations, an ad): its pictures can load meanwhile. */
+  prepare(next: FirstScreenName): void;
   /** `next` is the first screen the route leads on to; the house app-open ad comes after the store's flag is set. */
   carry(route: StartRoute, context: ScreenContext, next: FirstScreenName): void;
   /** Calls `then` once the first screen has opened over `context` (the splash screen), by whichever route. */
@@ -213,6 +215,9 @@ export class ApiController {
     setIgetTestAd(fetched);
     if (choice === 'referral') state().setReferralUser(true);
     state().addRedirectLinks(redirectList(fetched));
+    // Translations change texts only, so the first screen is known now.
+    const next = firstScreenName({ isReferralUser: state().isReferralUser, isOrganicView: fetched.isOrganicView, showIntro: fetched.showIntro });
+    this.ports.start.prepare(next);
 
     // The fetched list stays as it came (it is what a later start may run from); the app runs on a translated copy.
     const { profile, used } = await this._translated(fetched, texts, wait);
@@ -230,7 +235,6 @@ export class ApiController {
     const unit = preloadUnit(profile);
     if (unit !== null) this.ports.start.preloadInterstitial(unit);
 
-    const next = firstScreenName({ isReferralUser: state().isReferralUser, isOrganicView: profile.isOrganicView, showIntro: profile.showIntro });
     const route = startRoute(profile);
     if (import.meta.env.DEV) previewEvent({ kind: 'start', route: route.kind, next });
     // Kept only once this device has run it up to its first screen; a copy we ran from is kept as it is.

@@ -84,7 +84,7 @@ function device({ lang: firstLang = 'fr' }: { lang?: string } = {}) {
       // Toasts and console lines are the device's, across its starts.
       toast: { show: async ({ text }) => void toasts.push(text) },
       update,
-      start: { preloadInterstitial: vi.fn(), carry, whenFirstScreen: (_, then) => void opened.push(then) },
+      start: { preloadInterstitial: vi.fn(), prepare: vi.fn(), carry, whenFirstScreen: (_, then) => void opened.push(then) },
       log,
       lastConfig: createLastConfig({ preferences, log }),
       startedAgo: () => startedAgo,

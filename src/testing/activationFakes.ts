@@ -27,7 +27,7 @@ export function fakeActivationPorts(http: ActivationPorts['http'], overrides: Pa
     update: { getInfo: async () => ({ updateAvailable: false }), performImmediateUpdate: async () => ({ result: 'success' }) },
     translator: createTranslator(http, TRANSLATE_URL),
     configUrl: () => CONFIG_URL,
-    start: { preloadInterstitial: vi.fn(), carry: vi.fn(), whenFirstScreen: vi.fn() },
+    start: { preloadInterstitial: vi.fn(), prepare: vi.fn(), carry: vi.fn(), whenFirstScreen: vi.fn() },
     log: (line) => void lines.push(line),
     ...overrides,
   };

@@ -400,3 +400,59 @@ test.describe('a returning start is bounded', () => {
     expect(s.asked).toEqual([['Quiz Uno']]);
   });
 });
+
+test.describe('a first screen is got ready while its start waits for the translation', () => {
+  for (const [name, fields] of [
+    ['IntroScreen2', { show_intro: true }],
+    ['IntroScreen1', { show_intro: false }],
+    ['HomeScreen', { is_organic_view: true }],
+  ] as const) {
+    test(`${name}: its pictures were asked for, and its faces and sizes drawn, before it was built`, async ({ page }) => {
+      let release = () => {};
+      const translationHeld = new Promise<void>((ok) => (release = ok));
+      await page.route(CONFIG_PATH, (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify(config({ organic: profile({ is_organic_view: false, ...fields }) })) }),
+      );
+      await page.route('**/translate', async (route) => {
+        await translationHeld;
+        const { q } = route.request().postDataJSON() as { q: string[] };
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ translatedText: q }) });
+      });
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-screen]:not([data-screen="SplashScreen"])')) return;
+          (window as unknown as { builtAt: number }).builtAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const asked = page.waitForRequest('**/translate');
+      await page.goto('/?lang=fr');
+      await asked;
+      release();
+      await expect.poll(() => topScreen(page)).toBe(name);
+
+      const { late, texts, samples } = await page.evaluate(() => {
+        const screen = [...document.querySelectorAll<HTMLElement>('[data-screen]')].at(-1)!;
+        const pictures = new Set<string>();
+        for (const el of screen.querySelectorAll<HTMLElement>('*')) {
+          if (el instanceof HTMLImageElement) pictures.add(el.src);
+          const background = /url\("(.+)"\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+          if (background) pictures.add(background);
+        }
+        const builtAt = (window as unknown as { builtAt: number }).builtAt;
+        const askedAt = new Map(performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]));
+        const font = (el: Element) => `${getComputedStyle(el).fontWeight} ${getComputedStyle(el).fontSize}`;
+        const texts = new Set<string>();
+        const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent?.trim()) texts.add(font(node.parentElement!));
+        return {
+          late: [...pictures].filter((p) => !((askedAt.get(p) ?? Infinity) < builtAt)),
+          texts: [...texts],
+          samples: [...document.querySelectorAll('.splash__type > *')].map(font),
+        };
+      });
+      expect(late).toEqual([]);
+      expect(texts.filter((t) => !samples.includes(t))).toEqual([]);
+    });
+  }
+});

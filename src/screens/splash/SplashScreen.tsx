@@ -10,6 +10,13 @@ import { imainResponse } from '@/state/configHolders';
 import { createStartCarrier } from './startCarrier';
 import './splash.css';
 
+/**
+ * The faces and sizes of the first screens' texts. A size the page has not drawn yet costs a slow phone a few
+ * milliseconds to set up, in the first screen's own layout; drawn hidden on the splash, they are ready by then.
+ */
+export const FIRST_SCREEN_TYPE = ['700 26px', '700 22px', '700 18px', '700 16px', '400 16px', '400 15px', '700 14px', '400 14px'] as const;
+const TYPE_SAMPLE = 'Aa';
+
 export function SplashScreen() {
   const context = useScreenContext();
   // The house app-open ad's first screen, handed over by the start route.
@@ -18,6 +25,9 @@ export function SplashScreen() {
   const showHouseAppOpen = useAppState((s) => s.showHouseAppOpen);
   // Once per splash screen, even when a development remount runs the effect twice.
   const started = useRef(false);
+  // After the splash's own first frame, which they must not hold up.
+  const [typeSamples, setTypeSamples] = useState(false);
+  useEffect(() => setTypeSamples(true), []);
 
   useEffect(() => {
     if (started.current) return;
@@ -36,6 +46,15 @@ export function SplashScreen() {
           <span key={i} className="splash__dot" />
         ))}
       </div>
+      {typeSamples && (
+        <div className="splash__type" aria-hidden="true">
+          {FIRST_SCREEN_TYPE.map((font) => (
+            <span key={font} style={{ font: `${font} var(--font)` }}>
+              {TYPE_SAMPLE}
+            </span>
+          ))}
+        </div>
+      )}
       {showHouseAppOpen && houseFirst && <AppOpenAd first={houseFirst.first} />}
     </div>
   );
