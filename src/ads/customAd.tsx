@@ -1,12 +1,12 @@
 // Ad-gated navigation: every forward step, back step and advertising link of the app goes through here.
 import type { ReactNode } from 'react';
-import { AppLoader, type ScreenContext } from '@/navigation';
+import { AppLoader, lazyPart, type ScreenContext } from '@/navigation';
 import { obtainAppStateStore, type AppStateStore } from '@/state/appStateStore';
 import { igetTestAd } from '@/state/configHolders';
 import { previewEvent } from '@/platform/preview/events';
 import { veilBusy } from '@/navigation/veil';
 import { adState } from './adState';
-import { BackInterAd } from './house/BackInterAd';
+import { BackAdFailed, BackAdWaiting } from './house/backAdStandIns';
 import { InterAd } from './house/InterAd';
 import { interstitialUnit, MyGoogleAdsManager } from './myGoogleAdsManager';
 import { gateRecord } from './gateRecord';
@@ -17,6 +17,8 @@ import { LargeAd } from './slots/LargeAd';
 import { MediumAd } from './slots/MediumAd';
 import { NativeLargeAd } from './slots/NativeLargeAd';
 import { NativeMediumAd } from './slots/NativeMediumAd';
+
+const backInterAd = lazyPart('BackInterAd', () => import('./house/BackInterAd').then((m) => m.BackInterAd), { waiting: BackAdWaiting, failed: BackAdFailed });
 
 export class CustomAd {
   readonly store: AppStateStore = obtainAppStateStore();
@@ -57,7 +59,7 @@ export class CustomAd {
         new MyGoogleAdsManager(interstitialUnit()).showBackInterstitialAd(context);
         return;
       case 'houseBack':
-        context.push(new AppLoader().createAdRoute(<BackInterAd />));
+        context.push(new AppLoader().createAdRoute(<backInterAd.Part />));
         return;
       case 'redirectThenClose':
         redirectThen(() => context.pop());

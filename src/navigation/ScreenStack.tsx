@@ -1,5 +1,5 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { afterPaint, focusInto, useFocusFollowsStack } from './focus';
+import { afterPaint, FocusOnArrival, useFocusFollowsStack } from './focus';
 import { TRANSITION_MS, type Navigator, type Route, type StackEntry } from './navigator';
 import { createScreenContext, ScreenContextReact } from './screenContext';
 import { loadedSheetFrame, loadSheetFrame } from './sheetFrameCode';
@@ -135,25 +135,20 @@ const RouteView = memo(function RouteView({ navigator, entry, interactive, cover
   const ctx = useMemo(() => createScreenContext(navigator, entry.key), [navigator, entry.key]);
   const sheet = useSheetFrame(entry.route.kind);
   useRouteSlide(entry, box, !sheet || sheet.Frame !== undefined || sheet.failed);
-  // A sheet that took the focus before its frame was here holds it on the route itself; it moves in once the
-  // frame's first frame is drawn (no control takes the focus before that).
-  const framed = sheet?.Frame !== undefined;
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!framed || !el) return;
-    return afterPaint(() => {
-      if (document.activeElement !== el) return;
-      el.blur();
-      focusInto(el);
-    });
-  }, [framed]);
   useInertUnlessTop(box, interactive);
   const shown = useScreenAfterFirstFrame(navigator, entry);
   const blank = <div className="screen" aria-busy="true" />;
   const content = (
     <ScreenContextReact.Provider value={ctx}>
       {/* A screen whose code is still loading shows a blank page of its own, not a blank app. */}
-      {shown ? <Suspense fallback={blank}>{entry.route.screen}</Suspense> : blank}
+      {shown ? (
+        <Suspense fallback={blank}>
+          {entry.route.screen}
+          <FocusOnArrival routeKey={entry.key} />
+        </Suspense>
+      ) : (
+        blank
+      )}
     </ScreenContextReact.Provider>
   );
   return (

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { browser } from '@/platform';
-import { ExitPrompt } from './ExitPrompt';
 import { isWebAddress } from '@/lib/webAddress';
+import { lazyPart } from './lazyPart';
 import type { Route } from './navigator';
-import type { ScreenContext } from './screenContext';
+import { useScreenContext, type ScreenContext } from './screenContext';
 
 /** The error of a link that the app does not or could not open. */
 export const launchError = (link: string): Error => new Error(`Could not launch ${link}`);
@@ -13,6 +13,17 @@ export function launchableLink(link: string): string {
   if (!isWebAddress(link)) throw launchError(link);
   return link.trim();
 }
+
+/** A prompt whose code could not be loaded closes again, rather than leave an empty dialog over the screen. */
+function ClosePrompt() {
+  const ctx = useScreenContext();
+  useEffect(() => {
+    if (ctx.isTop()) ctx.pop();
+  }, [ctx]);
+  return null;
+}
+
+const exitPrompt = lazyPart('ExitPrompt', () => import('./ExitPrompt').then((m) => m.ExitPrompt), { waiting: () => null, failed: ClosePrompt });
 
 /** Transitions, the exit prompt and outside links; holds no state, so a new one is made at each use. */
 export class AppLoader {
@@ -31,7 +42,7 @@ export class AppLoader {
    * caller's context (the screens pass the ad layer's back gate, which closes the prompt).
    */
   exit(context: ScreenContext, later: (context: ScreenContext) => void): void {
-    context.push({ kind: 'dialog', screen: <ExitPrompt caller={context} later={later} /> });
+    context.push({ kind: 'dialog', screen: <exitPrompt.Part caller={context} later={later} /> });
   }
 
   /** Hands a web link to the platform; rejects with "Could not launch <link>" when it is refused. */

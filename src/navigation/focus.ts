@@ -73,3 +73,25 @@ export function useFocusFollowsStack(navigator: Navigator, stack: RefObject<HTML
     });
   }, [topKey, stack]);
 }
+
+/**
+ * Mounted with a route's content. A route that took the focus while its content was not there yet (a sheet
+ * without its frame, a part whose code was loading) holds it on itself; it moves in once the content is drawn.
+ * Content still hidden for its route's first frame cannot take it yet, so it is tried again a frame later.
+ */
+export function FocusOnArrival({ routeKey }: { routeKey: number }): null {
+  useLayoutEffect(() => {
+    let frames = 3;
+    let cancel = () => {};
+    const moveIn = () => {
+      const route = document.querySelector<HTMLElement>(`[${ROUTE_KEY_ATTR}="${routeKey}"]`);
+      if (!route || document.activeElement !== route) return;
+      route.blur();
+      focusInto(route);
+      if (document.activeElement === route && --frames > 0) cancel = afterPaint(moveIn);
+    };
+    cancel = afterPaint(moveIn);
+    return () => cancel();
+  }, [routeKey]);
+  return null;
+}

@@ -4,3 +4,4 @@ export { ScreenStack } from './ScreenStack';
 export { useScreenContext, useSystemBack, type ScreenContext } from './screenContext';
 export { rootNavigator, startSystemBack } from './root';
 export { loadSheetFrame } from './sheetFrameCode';
+export { lazyPart, prefetchLazyParts } from './lazyPart';

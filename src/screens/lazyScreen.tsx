@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
-import { loadSheetFrame, type Navigator } from '@/navigation';
+import { loadSheetFrame, prefetchLazyParts, type Navigator } from '@/navigation';
 import { whenIdle } from '@/lib/idle';
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -73,16 +73,21 @@ function LoadingScreen({ name, title, failed, onRetry }: { name: string; title: 
     <div className="screen" data-loading-screen={name} aria-busy={!failed}>
       <AppBar title={title} leading={<BackArrow />} />
       <div className="screen__body">
-        {failed && (
-          <p className="lazy-screen__failed">
-            This page could not be loaded. Check your connection.{' '}
-            <button type="button" className="lazy-screen__retry" onClick={onRetry}>
-              Try again
-            </button>
-          </p>
-        )}
+        {failed && <LoadFailed onRetry={onRetry} />}
       </div>
     </div>
+  );
+}
+
+/** What a screen or a part of one says when its code could not be loaded. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <p className="lazy-screen__failed">
+      This page could not be loaded. Check your connection.{' '}
+      <button type="button" className="lazy-screen__retry" onClick={onRetry}>
+        Try again
+      </button>
+    </p>
   );
 }
 
@@ -99,6 +104,7 @@ export function prefetchAfterFirstScreen(navigator: Navigator): void {
     unsubscribe();
     whenIdle(() => {
       void prefetchLazyScreens();
+      void prefetchLazyParts();
       void loadSheetFrame().catch(() => {});
     });
   });

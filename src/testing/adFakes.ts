@@ -12,7 +12,7 @@ import { setAdNetwork } from '@/ads/adState';
 export function screenName(screen: ReactNode): string {
   if (!isValidElement(screen)) return String(screen);
   const { type } = screen as { type: unknown };
-  return typeof type === 'function' ? type.name : String(type);
+  return typeof type === 'function' ? ((type as { displayName?: string }).displayName ?? type.name) : String(type);
 }
 
 /** Records every step as "push X", "replace X" or "pop". */

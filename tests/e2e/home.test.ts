@@ -311,3 +311,58 @@ for (const [where, open] of [
     expect(covered).toEqual([]);
   });
 }
+
+test.describe('parts whose code comes after the first screen', () => {
+  const EXIT_PROMPT = /\/static\/ExitPrompt-[\w-]+\.js$/;
+
+  test('an exit prompt whose code arrives late takes the focus once it is drawn', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route(EXIT_PROMPT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startPlain(page);
+    await page.goBack();
+    const prompt = page.getByRole('dialog', { name: 'Exit This App!!!' });
+    await expect(page.locator('.route--dialog')).toHaveCount(1);
+    release();
+    await expect(prompt.getByRole('heading', { name: 'Exit This App!!!' })).toBeFocused();
+  });
+
+  test('an exit prompt whose code cannot be loaded closes again, and the home screen stays usable', async ({ page }) => {
+    await page.route(EXIT_PROMPT, (route) => route.abort());
+    const lines = consoleLines(page);
+    await startPlain(page);
+    await page.goBack();
+    await expect.poll(() => lines.some((l) => l.startsWith('error---> '))).toBe(true);
+    await expect(page.locator('.route--dialog')).toHaveCount(0);
+    expect(await topScreen(page)).toBe('HomeScreen');
+    await page.unroute(EXIT_PROMPT);
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Exit This App!!!' })).toBeVisible();
+  });
+
+  test('a house back ad whose code cannot be loaded lets the back step through', async ({ page }) => {
+    await page.route(/\/static\/BackInterAd-[\w-]+\.js$/, (route) => route.abort());
+    const backAds = { ads_show: true, is_organic_view: true, app_back_inter_count: 0, is_back_ads_show: true, intertital_ad: 'custom' };
+    await startApp(page, { config: config({ organic: profile(backAds) }) });
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Exit This App!!!' }).getByRole('button', { name: 'Later' }).click();
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    await expect(page.locator('.route--dialog')).toHaveCount(0);
+  });
+
+  test('a quiz layout whose code cannot be loaded says so, and "Try again" brings it', async ({ page }) => {
+    const QUIZ = /\/static\/QuizLayout-[\w-]+\.js$/;
+    await page.route(QUIZ, (route) => route.abort());
+    await startApp(page, { config: config({ organic: profile({ is_organic_view: false, show_intro: false }) }) });
+    await page.getByRole('button', { name: 'Let’s Start' }).click();
+    await page.getByRole('dialog', { name: 'Allow Notification' }).getByRole('button', { name: 'Deny' }).click();
+    await expect(home(page).getByText('This page could not be loaded. Check your connection.')).toBeVisible();
+    await page.unroute(QUIZ);
+    await home(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(home(page).getByText('Fun Feature')).toBeVisible();
+  });
+});
