@@ -49,6 +49,20 @@ describe('the contact sheet', () => {
     expect(drawnFor).toContain('assets/pets/pet (2).webp');
   });
 
+  it('draws each box from the file its screen draws: the small copy where the box takes one', async () => {
+    const imported = section('assets/femote/thumb_7.png');
+    expect(imported).toMatch(/src="imported\/assets\/small\/femote\/thumb_7\.png"[^]*EmotesHomeScreen: [^]*68 × 68 fill[^]*small copy/);
+    expect(imported).toMatch(/src="imported\/assets\/femote\/thumb_7\.png"[^]*EmotesScreen: emote detail page/);
+    expect(imported).toContain('src="generated/assets/small/femote/thumb_7.png"');
+    expect(imported).toContain('600 × 600, small copy 204 × 204');
+    expect(drawnFor).toEqual(expect.arrayContaining(['assets/femote/thumb_7.png', 'assets/small/femote/thumb_7.png']));
+    expect((await readFile(join(work, 'sheet/imported/assets/small/femote/thumb_7.png'))).length).toBeGreaterThan(100);
+    const inApp = section('assets/femote/thumb_3.png');
+    expect(inApp).toContain('src="../assets/small/femote/thumb_3.png"');
+    expect(inApp).toContain('src="../assets/femote/thumb_3.png"');
+    expect(section('assets/pets/pet (3).webp')).not.toMatch(/assets\/small\/|small copy/);
+  });
+
   it('marks the band a cropping box keeps, and only there', () => {
     // The place card keeps a band across the middle of the place picture; the spin wheel shows it whole.
     expect(section('assets/maps/m_alpine_2.webp')).toMatch(/class="sheet-band"[^]*height:55\.0%/);

@@ -5,7 +5,7 @@ import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
-import { imgSize, type BoxName } from '@/catalogue/pictureBoxes';
+import { imgSize, pictureIn, type BoxName } from '@/catalogue/pictureBoxes';
 import './guide.css';
 
 const TILE_BG = 'assets/home/bg.webp';
@@ -99,7 +99,7 @@ function BoxedPicture({ src, box, picture, tinted, cover }: PictureProps) {
   return (
     <span className="guide-picture" style={{ width: box, height: box }}>
       <img
-        src={src}
+        src={pictureIn(picture, src)}
         alt=""
         {...imgSize(picture)}
         className={`${tinted ? 'guide-tint' : ''}${cover ? ' guide-cover' : ''}`}
