@@ -161,7 +161,9 @@ export function scrollSection(env) {
     title: `scrolling at ${SCROLL_SLOWDOWN}x CPU: touch flings from top to bottom, fresh from opening, median of ${env.runs} runs`,
     async run(browser) {
       const rows = [];
-      for (const screen of LONG_SCREENS) {
+      // BENCH_SCROLL_SCREENS=EmotesHomeScreen flings only the screens it names, to compare builds of one screen.
+      const only = (process.env.BENCH_SCROLL_SCREENS ?? '').split(',').filter(Boolean);
+      for (const screen of LONG_SCREENS.filter((s) => only.length === 0 || only.includes(s))) {
         const runs = [];
         const floor = [];
         for (let i = 0; i < env.runs; i++) {
