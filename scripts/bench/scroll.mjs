@@ -178,6 +178,8 @@ export function scrollSection(env) {
           [`${screen} (${runs[0].height} px, ${runs[0].swipes} swipes): frames over ${SLOW_FRAME_MS} ms`, `${count} (${env.median(shares).toFixed(1)} %)`, 'none', count === 0],
           [`${screen}: frames, longest frame`, `${env.median(runs.map((r) => r.gaps.length))}, ${longest.toFixed(1)} ms`, '', null],
           [`${screen}: floor, its copy without scripts: frames over ${SLOW_FRAME_MS} ms`, String(env.median(floor.map((r) => r.gaps.filter((ms) => ms > SLOW_FRAME_MS).length))), '', null],
+          // Each run's count beside the floor's, in run order: on a shared machine the spread says more than the median.
+          [`${screen}: frames over ${SLOW_FRAME_MS} ms in each run, app / floor`, runs.map((r, i) => `${over[i]}/${floor[i].gaps.filter((ms) => ms > SLOW_FRAME_MS).length}`).join(' '), '', null],
         );
         const decoded = runs.map((r) => r.decodedMb).filter((mb) => mb !== null);
         if (decoded.length) rows.push([`${screen}: decoded pictures held after the fling`, `${env.median(decoded).toFixed(1)} MB`, '', null]);
