@@ -77,7 +77,9 @@ describe('the contact sheet', () => {
   });
 
   it('draws a tinted picture in its one colour, as its screen does', () => {
-    expect(section('assets/femote/thumb_3.png')).toContain('object-fit:fill;filter:brightness(0)"');
+    // The detail page tints the picture; the grid's small copy carries the tint itself.
+    expect(section('assets/femote/thumb_3.png')).toContain('object-fit:contain;filter:brightness(0)"');
+    expect(section('assets/femote/thumb_3.png')).toContain('thumb_3.png" alt="" style="object-fit:fill"');
     expect(section('assets/home/cancel.webp')).toContain('filter:brightness(0) invert(1)');
     expect(section('assets/home/lock.webp')).not.toContain('filter:');
   });

@@ -3,7 +3,7 @@
 // with no script, written into its own folder with copies of the pictures it shows.
 import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { BOXES, MIN_DENSITY, copySize, fileSize, filesOf, pictureGroups, pictureIn, shownPart, type PictureBox, type PictureGroup } from '../../src/catalogue/pictureBoxes';
+import { BOXES, MIN_DENSITY, copySize, fileSize, filesOf, pictureGroups, pictureIn, screenTint, shownPart, type PictureBox, type PictureGroup } from '../../src/catalogue/pictureBoxes';
 import type { Outcome } from './importPictures';
 
 /** Where the sheet is written and what the development server serves at /contact-sheet/. */
@@ -15,13 +15,13 @@ const url = (path: string) => path.split('/').map(encodeURIComponent).join('/');
 /** The screens' CSS filters that draw a picture in one colour. */
 const TINTS = { none: '', black: ';filter:brightness(0)', white: ';filter:brightness(0) invert(1)' } as const;
 
-/** One box as its screen draws it, then the whole file with the band that box keeps. */
-function boxFigure(src: string, group: PictureGroup, b: PictureBox): string {
+/** One box as its screen draws it (its CSS tint where the file does not carry it), then the whole file with the band that box keeps. */
+function boxFigure(src: string, group: PictureGroup, b: PictureBox, tint: PictureBox['tint']): string {
   const shown = shownPart(group.aspect, b);
   // A picture tinted white is shown on the dark ground its screen gives it.
   const ground = (b.clear ? ' sheet-box--clear' : '') + (b.tint === 'white' ? ' sheet-box--dark' : '');
   const drawn = `<div class="sheet-box${ground}" style="width:${b.width}px;height:${b.height}px;border-radius:${b.radius}px">` +
-    `<img src="${src}" alt="" style="object-fit:${b.fit}${TINTS[b.tint ?? 'none']}" loading="lazy"></div>`;
+    `<img src="${src}" alt="" style="object-fit:${b.fit}${TINTS[tint ?? 'none']}" loading="lazy"></div>`;
   let band = '';
   if (shown.width < 1 || shown.height < 1) {
     const h = 90;
@@ -35,7 +35,7 @@ function boxFigure(src: string, group: PictureGroup, b: PictureBox): string {
 
 /** `src` gives the file each box draws: the picture, or its small copy where the box takes one. */
 function column(title: string, src: (file: string) => string, path: string, group: PictureGroup): string {
-  return `<div class="sheet-column"><h4>${esc(title)}</h4>${group.boxes.map((name) => boxFigure(src(pictureIn(name, path)), group, BOXES[name])).join('')}</div>`;
+  return `<div class="sheet-column"><h4>${esc(title)}</h4>${group.boxes.map((name) => boxFigure(src(pictureIn(name, path)), group, BOXES[name], screenTint(name))).join('')}</div>`;
 }
 
 function row(path: string, group: PictureGroup, outcome: Outcome | undefined): string {

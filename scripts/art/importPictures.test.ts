@@ -61,6 +61,14 @@ describe('the import of a publisher folder', () => {
     // An emote: the picture and the grid's small copy, both PNG.
     expect(await meta('femote/thumb_7.png')).toBe('png 600×600');
     expect(await meta('small/femote/thumb_7.png')).toBe('png 204×204');
+    // The picture keeps its colour; the copy carries the grid's black tint.
+    const middle = async (path: string) => {
+      const { data, info } = await sharp(join(out, path)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const at = (Math.round(info.height * 0.6) * info.width + Math.round(info.width / 2)) * 4;
+      return [...data.subarray(at, at + 4)];
+    };
+    expect(await middle('femote/thumb_7.png')).toEqual([198, 40, 40, 255]);
+    expect(await middle('small/femote/thumb_7.png')).toEqual([0, 0, 0, 255]);
     await expect(sharp(join(out, 'guns/gun (3).webp')).metadata()).rejects.toThrow();
     await expect(sharp(join(out, 'home/wheel.webp')).metadata()).rejects.toThrow();
   });

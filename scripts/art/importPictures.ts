@@ -4,6 +4,7 @@
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, extname, join, relative, sep } from 'node:path';
 import sharp from 'sharp';
+import { inTint } from './tint.mjs';
 import { BOXES, MIN_DENSITY, drawnScale, filesOf, pictureFiles, pictureGroups, type PictureBox, type PictureGroup } from '../../src/catalogue/pictureBoxes';
 
 /** A crop that cuts more than this share of a picture is pointed out. */
@@ -195,10 +196,10 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
     for (let i = 3; i < raw.data.length; i += 4) if (raw.data[i] < 128) clearPixels++;
     const crop = cropWindow(width, height, asset.group.aspect, focus.get(key));
     const cropped = sharp(raw.data, { raw: { width, height, channels: 4 } }).extract(crop);
-    // The picture and its small copy, when it has one: both from the one crop, in the app's format.
+    // The picture and its small copy, when it has one: both from the one crop, in the app's format, the copy in its tint.
     const [picture, copy] = filesOf(asset.group, asset.path);
     for (const f of [picture, copy].filter((x) => x !== undefined)) {
-      const image = cropped.clone().resize(f.width, f.height, { fit: 'fill', kernel: 'lanczos3' });
+      const image = inTint(cropped.clone().resize(f.width, f.height, { fit: 'fill', kernel: 'lanczos3' }), f.tint);
       const data = f.path.endsWith('.png') ? await image.png({ compressionLevel: 9, effort: 8 }).toBuffer() : await image.webp(WEBP).toBuffer();
       const file = join(out, f.path.replace(/^assets\//, ''));
       await mkdir(dirname(file), { recursive: true });

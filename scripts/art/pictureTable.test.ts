@@ -49,6 +49,21 @@ describe('the table of picture boxes', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('draws a file that carries a tint in that colour alone', async () => {
+    const off: string[] = [];
+    for (const f of pictureFiles().filter((x) => x.tint)) {
+      const { data } = await sharp(join(PUBLIC, f.path)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const level = f.tint === 'black' ? 0 : 255;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] > 0 && (data[i] !== level || data[i + 1] !== level || data[i + 2] !== level)) {
+          off.push(`${f.path}: a pixel of ${data[i]}, ${data[i + 1]}, ${data[i + 2]}`);
+          break;
+        }
+    }
+    expect(off).toEqual([]);
+    expect(pictureFiles().filter((x) => x.tint).length).toBe(64);
+  });
+
   it.each([
     [['assets/pets/pet (1).webp', 'assets/pets/pet (2).webp', 'assets/pets/pet (3).webp'], ['assets/pets/pet (1…3).webp']],
     [['assets/a_1.webp', 'assets/a_2.webp', 'assets/b_1.webp'], ['assets/a_1…2.webp', 'assets/b_1.webp']],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copySize, drawnScale, fileOf, fileSize, groupOf, pictureIn, shownPart, type BoxName, type PictureBox, type PictureGroup } from './pictureBoxes';
+import { BOXES, copySize, drawnScale, fileOf, fileSize, filesOf, groupOf, pictureGroups, pictureIn, screenTint, shownPart, type BoxName, type PictureBox, type PictureGroup } from './pictureBoxes';
 
 const box = (width: number, height: number, fit: PictureBox['fit']): PictureBox => ({ screens: ['S'], what: 'a box', width, height, fit, radius: 0 });
 
@@ -47,6 +47,21 @@ describe('small copies', () => {
     expect(fileSize(emotes)).toEqual({ width: 600, height: 600 });
     expect(copySize(emotes)).toEqual({ width: 204, height: 204 });
     expect(copySize(groupOf('assets/pets/pet (1).webp')!)).toBeUndefined();
+  });
+
+  it.each([
+    // box, the tint its screen draws with a filter
+    ['emoteTile', undefined],
+    ['emoteDetail', 'black'],
+    ['close', 'white'],
+    ['skinTile', undefined],
+  ] as const)('%s is tinted by its screen: %s', (box, tint) => expect(screenTint(box)).toBe(tint));
+
+  it('carry the one tint of the boxes that take them', () => {
+    const [emote, copy] = filesOf(groupOf('assets/femote/thumb_0.png')!, 'assets/femote/thumb_0.png');
+    expect([emote.tint, copy.tint]).toEqual([undefined, 'black']);
+    const mixed = pictureGroups().filter((g) => new Set(g.boxes.filter((n) => BOXES[n].small).map((n) => BOXES[n].tint)).size > 1);
+    expect(mixed.map((g) => g.name)).toEqual([]);
   });
 
   it.each([

@@ -32,7 +32,9 @@ export interface PictureBox {
   readonly tint?: 'black' | 'white';
   /**
    * The screen draws the picture's small copy here (smallCopy), made for this box: a long list of files made for
-   * a larger box costs a cheap phone their decoding and memory while it scrolls.
+   * a larger box costs a cheap phone their decoding and memory while it scrolls. The box's tint is drawn into the
+   * copy, so the screen draws it without a filter (a filter makes each picture a layer of its own to paint and to
+   * hit-test at every touch).
    */
   readonly small?: boolean;
 }
@@ -115,6 +117,8 @@ export const SMALL_DIR = 'assets/small/';
 export const smallCopy = (path: string) => SMALL_DIR + path.replace(/^assets\//, '');
 /** The file a screen draws in a box for the picture at `path`: the picture, or its small copy where the box takes one. */
 export const pictureIn = (name: BoxName, path: string) => (BOXES[name].small ? smallCopy(path) : path);
+/** The tint a screen draws over the file of a box with a CSS filter: none where the small copy carries it. */
+export const screenTint = (name: BoxName) => (BOXES[name].small ? undefined : BOXES[name].tint);
 
 export interface PictureGroup {
   /** What the pictures are, for the README and the contact sheet. */
@@ -226,13 +230,17 @@ export interface PictureFile {
   readonly height: number;
   /** For a small copy: the picture it is made from. */
   readonly copyOf?: string;
+  /** The one colour the file is drawn in (a small copy carries the tint of its boxes). */
+  readonly tint?: 'black' | 'white';
 }
 
 /** The files of one picture of `group`: the picture, then its small copy where a box takes one. */
 export function filesOf(group: PictureGroup, path: string): PictureFile[] {
   const files: PictureFile[] = [{ path, group, boxes: ownBoxes(group), ...fileSize(group) }];
   const copy = copySize(group);
-  if (copy) files.push({ path: smallCopy(path), group, boxes: copyBoxes(group), ...copy, copyOf: path });
+  const boxes = copyBoxes(group);
+  const tint = boxes.length > 0 ? BOXES[boxes[0]].tint : undefined;
+  if (copy) files.push({ path: smallCopy(path), group, boxes, ...copy, copyOf: path, ...(tint && { tint }) });
   return files;
 }
 
