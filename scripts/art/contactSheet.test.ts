@@ -49,6 +49,20 @@ describe('the contact sheet', () => {
     expect(drawnFor).toContain('assets/pets/pet (2).webp');
   });
 
+  it('draws each box from the file its screen draws: the small copy where the box takes one', async () => {
+    const imported = section('assets/femote/thumb_7.png');
+    expect(imported).toMatch(/src="imported\/assets\/small\/femote\/thumb_7\.png"[^]*EmotesHomeScreen: [^]*68 × 68 fill[^]*small copy/);
+    expect(imported).toMatch(/src="imported\/assets\/femote\/thumb_7\.png"[^]*EmotesScreen: emote detail page/);
+    expect(imported).toContain('src="generated/assets/small/femote/thumb_7.png"');
+    expect(imported).toContain('600 × 600, small copy 204 × 204');
+    expect(drawnFor).toEqual(expect.arrayContaining(['assets/femote/thumb_7.png', 'assets/small/femote/thumb_7.png']));
+    expect((await readFile(join(work, 'sheet/imported/assets/small/femote/thumb_7.png'))).length).toBeGreaterThan(100);
+    const inApp = section('assets/femote/thumb_3.png');
+    expect(inApp).toContain('src="../assets/small/femote/thumb_3.png"');
+    expect(inApp).toContain('src="../assets/femote/thumb_3.png"');
+    expect(section('assets/pets/pet (3).webp')).not.toMatch(/assets\/small\/|small copy/);
+  });
+
   it('marks the band a cropping box keeps, and only there', () => {
     // The place card keeps a band across the middle of the place picture; the spin wheel shows it whole.
     expect(section('assets/maps/m_alpine_2.webp')).toMatch(/class="sheet-band"[^]*height:55\.0%/);
@@ -63,7 +77,9 @@ describe('the contact sheet', () => {
   });
 
   it('draws a tinted picture in its one colour, as its screen does', () => {
-    expect(section('assets/femote/thumb_3.png')).toContain('object-fit:fill;filter:brightness(0)"');
+    // The detail page tints the picture; the grid's small copy carries the tint itself.
+    expect(section('assets/femote/thumb_3.png')).toContain('object-fit:contain;filter:brightness(0)"');
+    expect(section('assets/femote/thumb_3.png')).toContain('thumb_3.png" alt="" style="object-fit:fill"');
     expect(section('assets/home/cancel.webp')).toContain('filter:brightness(0) invert(1)');
     expect(section('assets/home/lock.webp')).not.toContain('filter:');
   });

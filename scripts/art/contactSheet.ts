@@ -3,7 +3,7 @@
 // with no script, written into its own folder with copies of the pictures it shows.
 import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { BOXES, MIN_DENSITY, fileSize, pictureGroups, shownPart, type PictureBox, type PictureGroup } from '../../src/catalogue/pictureBoxes';
+import { BOXES, MIN_DENSITY, copySize, fileSize, filesOf, pictureGroups, pictureIn, screenTint, shownPart, type PictureBox, type PictureGroup } from '../../src/catalogue/pictureBoxes';
 import type { Outcome } from './importPictures';
 
 /** Where the sheet is written and what the development server serves at /contact-sheet/. */
@@ -15,13 +15,13 @@ const url = (path: string) => path.split('/').map(encodeURIComponent).join('/');
 /** The screens' CSS filters that draw a picture in one colour. */
 const TINTS = { none: '', black: ';filter:brightness(0)', white: ';filter:brightness(0) invert(1)' } as const;
 
-/** One box as its screen draws it, then the whole file with the band that box keeps. */
-function boxFigure(src: string, group: PictureGroup, b: PictureBox): string {
+/** One box as its screen draws it (its CSS tint where the file does not carry it), then the whole file with the band that box keeps. */
+function boxFigure(src: string, group: PictureGroup, b: PictureBox, tint: PictureBox['tint']): string {
   const shown = shownPart(group.aspect, b);
   // A picture tinted white is shown on the dark ground its screen gives it.
   const ground = (b.clear ? ' sheet-box--clear' : '') + (b.tint === 'white' ? ' sheet-box--dark' : '');
   const drawn = `<div class="sheet-box${ground}" style="width:${b.width}px;height:${b.height}px;border-radius:${b.radius}px">` +
-    `<img src="${src}" alt="" style="object-fit:${b.fit}${TINTS[b.tint ?? 'none']}" loading="lazy"></div>`;
+    `<img src="${src}" alt="" style="object-fit:${b.fit}${TINTS[tint ?? 'none']}" loading="lazy"></div>`;
   let band = '';
   if (shown.width < 1 || shown.height < 1) {
     const h = 90;
@@ -30,25 +30,26 @@ function boxFigure(src: string, group: PictureGroup, b: PictureBox): string {
       `<span style="width:${(shown.width * 100).toFixed(1)}%;height:${(shown.height * 100).toFixed(1)}%"></span></div>`;
   }
   return `<figure><div class="sheet-frames">${drawn}${band}</div><figcaption>${esc(b.screens.join(', '))}: ${esc(b.what)}, ${b.width} × ${b.height} ${b.fit}` +
-    `${b.radius ? `, corners ${b.radius}` : ''}${b.clear ? ', transparent ground' : ''}${b.tint ? `, tinted ${b.tint}` : ''}</figcaption></figure>`;
+    `${b.radius ? `, corners ${b.radius}` : ''}${b.clear ? ', transparent ground' : ''}${b.tint ? `, tinted ${b.tint}` : ''}${b.small ? ', small copy' : ''}</figcaption></figure>`;
 }
 
-function column(title: string, src: string, group: PictureGroup): string {
-  return `<div class="sheet-column"><h4>${esc(title)}</h4>${group.boxes.map((name) => boxFigure(src, group, BOXES[name])).join('')}</div>`;
+/** `src` gives the file each box draws: the picture, or its small copy where the box takes one. */
+function column(title: string, src: (file: string) => string, path: string, group: PictureGroup): string {
+  return `<div class="sheet-column"><h4>${esc(title)}</h4>${group.boxes.map((name) => boxFigure(src(pictureIn(name, path)), group, BOXES[name], screenTint(name))).join('')}</div>`;
 }
 
 function row(path: string, group: PictureGroup, outcome: Outcome | undefined): string {
   const size = fileSize(group);
+  const copy = copySize(group);
   // The sheet is served at /contact-sheet/, beside the app's own /assets/.
-  const app = `../${path}`;
   const columns = outcome?.written
-    ? column('imported', `imported/${url(path)}`, group) + column('drawn by npm run assets', `generated/${url(path)}`, group)
-    : column('in the app', url(app), group);
+    ? column('imported', (f) => `imported/${url(f)}`, path, group) + column('drawn by npm run assets', (f) => `generated/${url(f)}`, path, group)
+    : column('in the app', (f) => `../${url(f)}`, path, group);
   const notes = outcome
     ? [outcome.written ? `from ${esc(outcome.source)}, ${outcome.from!.width} × ${outcome.from!.height}` : `${esc(outcome.source)} not written: ${esc(outcome.reason ?? '')}`,
       ...outcome.warnings.map((w) => `<span class="sheet-warning">${esc(w)}</span>`)]
     : [];
-  return `<section class="sheet-row${outcome?.warnings.length ? ' sheet-row--warned' : ''}" id="${esc(path)}"><h3>${esc(path)} <small>${size.width} × ${size.height}</small></h3>` +
+  return `<section class="sheet-row${outcome?.warnings.length ? ' sheet-row--warned' : ''}" id="${esc(path)}"><h3>${esc(path)} <small>${size.width} × ${size.height}${copy ? `, small copy ${copy.width} × ${copy.height}` : ''}</small></h3>` +
     `<div class="sheet-pictures">${columns}<ul class="sheet-notes">${notes.map((n) => `<li>${n}</li>`).join('')}</ul></div></section>`;
 }
 
@@ -90,15 +91,18 @@ export async function writeContactSheet({ dir, outcomes, out, generated }: Sheet
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   const byPath = new Map(outcomes.filter((o) => o.path).map((o) => [o.path!, o]));
+  const groups = pictureGroups();
   for (const o of outcomes.filter((x) => x.written)) {
-    const rel = o.path!.replace(/^assets\//, '');
-    await mkdir(dirname(join(dir, 'imported', o.path!)), { recursive: true });
-    await copyFile(join(out, rel), join(dir, 'imported', o.path!));
-    await mkdir(dirname(join(dir, 'generated', o.path!)), { recursive: true });
-    await writeFile(join(dir, 'generated', o.path!), await generated(o.path!));
+    // Each file of the picture: itself, and its small copy where it has one.
+    const group = groups.find((g) => g.paths.includes(o.path!))!;
+    for (const { path } of filesOf(group, o.path!)) {
+      await mkdir(dirname(join(dir, 'imported', path)), { recursive: true });
+      await copyFile(join(out, path.replace(/^assets\//, '')), join(dir, 'imported', path));
+      await mkdir(dirname(join(dir, 'generated', path)), { recursive: true });
+      await writeFile(join(dir, 'generated', path), await generated(path));
+    }
   }
   const unmatched = outcomes.filter((o) => !o.path || !o.written);
-  const groups = pictureGroups();
   // What this import wrote comes first, then every other picture in its group.
   const imported = groups.flatMap((g) => g.paths.filter((p) => byPath.get(p)?.written).map((p) => row(p, g, byPath.get(p))));
   const rest = groups.map((g) => {

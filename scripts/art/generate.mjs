@@ -9,12 +9,13 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { AppLists } from '../../src/catalogue/appLists';
-import { fileSize, groupOf } from '../../src/catalogue/pictureBoxes';
+import { filesOf, groupOf } from '../../src/catalogue/pictureBoxes';
 import { emote, emoteArt } from './emotes.mjs';
 import { belt, cancel, coin, diamonds, lock, parachute, redeemBanner, redeemCard, redeemPicture, scratch, watch, wheel } from './items.mjs';
 import { CARD_RX, backdrop, coinGlyph, doc, gem, hsl, linear, r1, rng, rounded, star, wheels } from './kit.mjs';
 import { MAP_ORDER, mapIcon, mapPlace } from './maps.mjs';
 import { gun } from './weapons.mjs';
+import { inTint } from './tint.mjs';
 import { pet } from './pets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -208,16 +209,17 @@ function illustration(kind) {
 // ---------------------------------------------------------------- the list
 
 /**
- * Every picture: path under public/, artwork, and its size in pixels, which the table of picture boxes gives
- * (three times the largest size a screen draws it). The artwork is drawn in that table's aspect.
+ * Every picture file: path under public/, artwork, and its size in pixels, which the table of picture boxes gives
+ * (three times the largest size a screen draws it). The artwork is drawn in that table's aspect; a picture's small
+ * copy is the same artwork at the copy's size, in its tint.
  */
 export function pictures() {
   const out = [];
   const add = (path, svg) => {
     const group = groupOf(path);
     if (!group) throw new Error(`${path} is not in the table of picture boxes (src/catalogue/pictureBoxes.ts)`);
-    const { width: w, height: h } = fileSize(group);
-    out.push({ path, svg, w, h, format: path.endsWith('.png') ? 'png' : 'webp' });
+    for (const file of filesOf(group, path))
+      out.push({ path: file.path, svg, w: file.width, h: file.height, format: path.endsWith('.png') ? 'png' : 'webp', tint: file.tint });
   };
 
   // Emote thumbnails: 200 wide on the detail page.
@@ -417,8 +419,8 @@ function loadingAnimation() {
 const sized = (svg, w, h) => svg.replace(/^<svg([^>]*?) width="[^"]*" height="[^"]*"/, `<svg$1 width="${w}" height="${h}"`);
 
 /** The file's bytes for one entry of pictures(), in its format. */
-export async function renderPicture({ svg, w, h, format }) {
-  const image = sharp(Buffer.from(sized(await svg, w, h)));
+export async function renderPicture({ svg, w, h, format, tint }) {
+  const image = inTint(sharp(Buffer.from(sized(await svg, w, h))), tint);
   return format === 'png'
     ? image.png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 }).toBuffer()
     : image.webp(w * h > 600_000 ? WEBP_LARGE : WEBP).toBuffer();

@@ -1,6 +1,6 @@
 // A publisher's folder for the import's tests: a large picture, a tiny one, one of the wrong shape, one whose name
-// has a typo, one opaque where a screen needs transparency, one with a focus point, two files that are no
-// pictures and a link to a file outside the folder. Every file is drawn here with sharp.
+// has a typo, an emote and a small copy given on its own, one opaque where a screen needs transparency, one with a
+// focus point, two files that are no pictures and a link to a file outside the folder. Every file is drawn here with sharp.
 import { mkdir, symlink, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
@@ -30,6 +30,10 @@ export async function fixtureFolder(dir: string) {
   await write('maps/m_alpine_2.png', sharp(left).png());
   // One focus point for a picture the folder does not hold: said so.
   await writeFile(join(dir, 'focus.json'), JSON.stringify({ 'maps/m_alpine_2': { x: 0, y: 0.5 }, 'maps/m_alpine_3': { x: 0.2, y: 0.5 } }));
+  // An emote, which the grid draws from a small copy: both are written from it. Its copy given on its own is refused.
+  const figure = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="900" height="900"><circle cx="450" cy="220" r="120" fill="#c62828"/><rect x="330" y="360" width="240" height="480" rx="60" fill="#c62828"/></svg>');
+  await write('femote/thumb_7.png', sharp(figure).png());
+  await write('small/femote/thumb_2.png', sharp(figure).resize(204, 204).png());
   // A link to a file outside the folder: refused.
   await symlink('/etc/hostname', join(dir, 'home/lock.png'));
   await writeFile(join(dir, 'notes.txt'), 'not a picture');

@@ -26,6 +26,7 @@ describe('the import of a publisher folder', () => {
   it('prints one line per picture, written or why not, with each warning under its picture', () => {
     const lines = outcomeLines(outcomes);
     expect(lines).toEqual([
+      'written      femote/thumb_7.png → assets/femote/thumb_7.png (600 × 600, from 900 × 900) and assets/small/femote/thumb_7.png (204 × 204)',
       'written      guns/gun (1).jpg → assets/guns/gun (1).webp (600 × 600, from 2400 × 2400)',
       'not written  gusn/gun (3).png: no picture of the app has the path gusn/gun (3); did you mean guns/gun (3)?',
       'written      home/coin.png → assets/home/coin.webp (90 × 90, from 400 × 400)',
@@ -43,8 +44,9 @@ describe('the import of a publisher folder', () => {
       'not written  notes.txt: not a picture file (.png .jpg .jpeg .webp .gif .avif .tif .tiff .svg)',
       'written      pets/pet (2).png → assets/pets/pet (2).webp (600 × 600, from 40 × 40)',
       expect.stringMatching(/^ {2}warning: pets\/pet \(2\)\.png: 40 × 40 pixels .* are 0\.2 per CSS pixel on FfSkinListScreen, EmotesScreen, .* give at least 500 × 500$/),
+      'not written  small/femote/thumb_2.png: a small copy, which the import makes from assets/femote/thumb_2.png: give that picture instead',
       'note         focus.json: it gives a focus point for maps/m_alpine_3, which is no picture of the folder',
-      '7 written, 5 not written, 5 warnings',
+      '8 written, 6 not written, 5 warnings',
     ]);
   });
 
@@ -56,6 +58,17 @@ describe('the import of a publisher folder', () => {
     expect(await meta('guns/gun (1).webp')).toBe('webp 600×600');
     expect(await meta('pets/pet (2).webp')).toBe('webp 600×600');
     expect(await meta('intro/Intro1.webp')).toBe('webp 1293×2796');
+    // An emote: the picture and the grid's small copy, both PNG.
+    expect(await meta('femote/thumb_7.png')).toBe('png 600×600');
+    expect(await meta('small/femote/thumb_7.png')).toBe('png 204×204');
+    // The picture keeps its colour; the copy carries the grid's black tint.
+    const middle = async (path: string) => {
+      const { data, info } = await sharp(join(out, path)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const at = (Math.round(info.height * 0.6) * info.width + Math.round(info.width / 2)) * 4;
+      return [...data.subarray(at, at + 4)];
+    };
+    expect(await middle('femote/thumb_7.png')).toEqual([198, 40, 40, 255]);
+    expect(await middle('small/femote/thumb_7.png')).toEqual([0, 0, 0, 255]);
     await expect(sharp(join(out, 'guns/gun (3).webp')).metadata()).rejects.toThrow();
     await expect(sharp(join(out, 'home/wheel.webp')).metadata()).rejects.toThrow();
   });

@@ -4,7 +4,8 @@
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, extname, join, relative, sep } from 'node:path';
 import sharp from 'sharp';
-import { BOXES, MIN_DENSITY, drawnScale, fileSize, pictureGroups, type PictureBox, type PictureGroup } from '../../src/catalogue/pictureBoxes';
+import { inTint } from './tint.mjs';
+import { BOXES, MIN_DENSITY, drawnScale, filesOf, pictureFiles, pictureGroups, type PictureBox, type PictureGroup } from '../../src/catalogue/pictureBoxes';
 
 /** A crop that cuts more than this share of a picture is pointed out. */
 export const MAX_CROP_SHARE = 0.25;
@@ -27,6 +28,8 @@ export interface Outcome {
   /** Pixel sizes of the source and of the file written. */
   from?: { width: number; height: number };
   size?: { width: number; height: number };
+  /** The small copy written beside it, from the same crop, where a screen draws one. */
+  copy?: { path: string; size: { width: number; height: number } };
   warnings: string[];
 }
 
@@ -148,6 +151,8 @@ function warningsFor(group: PictureGroup, from: { width: number; height: number 
 export async function importPictures({ dir, out }: ImportOptions): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   const index = assetIndex();
+  // Small copies are made from their pictures, never given.
+  const copies = new Map(pictureFiles().flatMap((f) => (f.copyOf ? [[keyOf(f.path), f.copyOf] as const] : [])));
   const focus = await readFocus(dir, outcomes);
   const taken = new Map<string, string>();
   const files = await filesUnder(dir);
@@ -166,7 +171,10 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
       continue;
     }
     if (!asset) {
-      outcome.reason = `no picture of the app has the path ${key}; did you mean ${nearest(key, index.keys())}?`;
+      const copyOf = copies.get(key);
+      outcome.reason = copyOf
+        ? `a small copy, which the import makes from ${copyOf}: give that picture instead`
+        : `no picture of the app has the path ${key}; did you mean ${nearest(key, index.keys())}?`;
       continue;
     }
     outcome.path = asset.path;
@@ -187,15 +195,25 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
     let clearPixels = 0;
     for (let i = 3; i < raw.data.length; i += 4) if (raw.data[i] < 128) clearPixels++;
     const crop = cropWindow(width, height, asset.group.aspect, focus.get(key));
-    const size = fileSize(asset.group);
-    const image = sharp(raw.data, { raw: { width, height, channels: 4 } }).extract(crop).resize(size.width, size.height, { fit: 'fill', kernel: 'lanczos3' });
-    const data = asset.path.endsWith('.png') ? await image.png({ compressionLevel: 9, effort: 8 }).toBuffer() : await image.webp(WEBP).toBuffer();
-    const file = join(out, asset.path.replace(/^assets\//, ''));
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, data);
+    const cropped = sharp(raw.data, { raw: { width, height, channels: 4 } }).extract(crop);
+    // The picture and its small copy, when it has one: both from the one crop, in the app's format, the copy in its tint.
+    const [picture, copy] = filesOf(asset.group, asset.path);
+    for (const f of [picture, copy].filter((x) => x !== undefined)) {
+      const image = inTint(cropped.clone().resize(f.width, f.height, { fit: 'fill', kernel: 'lanczos3' }), f.tint);
+      const data = f.path.endsWith('.png') ? await image.png({ compressionLevel: 9, effort: 8 }).toBuffer() : await image.webp(WEBP).toBuffer();
+      const file = join(out, f.path.replace(/^assets\//, ''));
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, data);
+    }
     // A file that could not be read leaves its path to the next one of the same name.
     taken.set(key, source);
-    Object.assign(outcome, { written: true, from: { width, height }, size, warnings: warningsFor(asset.group, { width, height }, crop, clearPixels) });
+    Object.assign(outcome, {
+      written: true,
+      from: { width, height },
+      size: { width: picture.width, height: picture.height },
+      ...(copy && { copy: { path: copy.path, size: { width: copy.width, height: copy.height } } }),
+      warnings: warningsFor(asset.group, { width, height }, crop, clearPixels),
+    });
   }
   const given = new Set(files.map((f) => keyOf(f.name)));
   for (const key of focus.keys())
@@ -207,7 +225,10 @@ export async function importPictures({ dir, out }: ImportOptions): Promise<Outco
 export function outcomeLines(outcomes: readonly Outcome[]): string[] {
   const lines: string[] = [];
   for (const o of outcomes) {
-    if (o.written) lines.push(`written      ${o.source} → ${o.path} (${o.size!.width} × ${o.size!.height}, from ${o.from!.width} × ${o.from!.height})`);
+    if (o.written) {
+      const copy = o.copy ? ` and ${o.copy.path} (${o.copy.size.width} × ${o.copy.size.height})` : '';
+      lines.push(`written      ${o.source} → ${o.path} (${o.size!.width} × ${o.size!.height}, from ${o.from!.width} × ${o.from!.height})${copy}`);
+    }
     else if (o.note) lines.push(`note         ${o.source}: ${o.reason}`);
     else lines.push(`not written  ${o.source}: ${o.reason}`);
     for (const w of o.warnings) lines.push(`  warning: ${o.source}: ${w}`);

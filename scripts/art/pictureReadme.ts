@@ -1,6 +1,6 @@
 // The README's table of pictures, written from the table of picture boxes: `npm run assets:readme` puts it between
 // its two markers, and a unit test fails when the README's copy is out of date.
-import { BOXES, MIN_DENSITY, drawnScale, fileSize, pictureGroups, type PictureGroup } from '../../src/catalogue/pictureBoxes';
+import { BOXES, MIN_DENSITY, SMALL_DIR, copySize, drawnScale, fileSize, pictureGroups, type PictureGroup } from '../../src/catalogue/pictureBoxes';
 
 export const START = '<!-- pictures table: written by npm run assets:readme -->';
 export const END = '<!-- end of pictures table -->';
@@ -23,16 +23,19 @@ const cell = (text: string) => text.replace(/\|/g, '\\|');
 
 function row(group: PictureGroup): string {
   const size = fileSize(group);
+  const copy = copySize(group);
   const largest = Math.max(...group.boxes.map((name) => drawnScale(group.aspect, BOXES[name])));
   const need = `${Math.ceil(MIN_DENSITY * largest * group.aspect)} × ${Math.ceil(MIN_DENSITY * largest)}`;
   const boxes = group.boxes.map((name) => {
     const b = BOXES[name];
-    const density = (size.height / drawnScale(group.aspect, b)).toFixed(1);
-    const extras = [b.fit, b.radius ? `corners ${b.radius}` : '', b.clear ? 'transparent ground' : '', b.tint ? `tinted ${b.tint}` : '', b.surface ? 'background' : ''].filter(Boolean).join(', ');
+    // A box that takes the small copy is measured against the copy.
+    const density = ((b.small && copy ? copy : size).height / drawnScale(group.aspect, b)).toFixed(1);
+    const extras = [b.fit, b.radius ? `corners ${b.radius}` : '', b.clear ? 'transparent ground' : '', b.tint ? `tinted ${b.tint}` : '', b.surface ? 'background' : '', b.small ? 'small copy' : ''].filter(Boolean).join(', ');
     return `${b.screens.join(', ')}: ${b.width} × ${b.height} (${extras}; ${density} px per CSS px)`;
   });
   const paths = pathRuns(group.paths).map((p) => `\`${p}\``).join(', ');
-  return `| ${cell(group.name)} | ${cell(paths)} | ${size.width} × ${size.height} | ${cell(boxes.join('<br>'))} | ${need} |`;
+  const files = `${size.width} × ${size.height}${copy ? `<br>small copy: ${copy.width} × ${copy.height}, under \`${SMALL_DIR}\`` : ''}`;
+  return `| ${cell(group.name)} | ${cell(paths)} | ${files} | ${cell(boxes.join('<br>'))} | ${need} |`;
 }
 
 /** The section between the markers, markers included. */

@@ -5,7 +5,7 @@ import { join, relative, sep } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { AppLists } from '../../src/catalogue/appLists';
-import { BOXES, fileSize, groupOf, pictureGroups } from '../../src/catalogue/pictureBoxes';
+import { BOXES, groupOf, pictureFiles, pictureGroups } from '../../src/catalogue/pictureBoxes';
 import { pictures } from './generate.mjs';
 import { pathRuns, picturesTable, withPicturesTable } from './pictureReadme';
 
@@ -14,7 +14,8 @@ const shipped = readdirSync(join(PUBLIC, 'assets'), { recursive: true, withFileT
   .filter((e) => e.isFile() && /\.(webp|png)$/.test(e.name))
   .map((e) => relative(PUBLIC, join(e.parentPath, e.name)).split(sep).join('/'))
   .sort();
-const tablePaths = pictureGroups().flatMap((g) => g.paths);
+// The pictures and their small copies.
+const tablePaths = pictureFiles().map((f) => f.path);
 
 describe('the table of picture boxes', () => {
   it('names every picture file once, and only those', () => {
@@ -41,13 +42,26 @@ describe('the table of picture boxes', () => {
 
   it('gives each shipped file its size', async () => {
     const wrong: string[] = [];
-    for (const g of pictureGroups())
-      for (const path of g.paths) {
-        const { width, height } = await sharp(join(PUBLIC, path)).metadata();
-        const want = fileSize(g);
-        if (width !== want.width || height !== want.height) wrong.push(`${path}: ${width}×${height}, the table says ${want.width}×${want.height}`);
-      }
+    for (const f of pictureFiles()) {
+      const { width, height } = await sharp(join(PUBLIC, f.path)).metadata();
+      if (width !== f.width || height !== f.height) wrong.push(`${f.path}: ${width}×${height}, the table says ${f.width}×${f.height}`);
+    }
     expect(wrong).toEqual([]);
+  });
+
+  it('draws a file that carries a tint in that colour alone', async () => {
+    const off: string[] = [];
+    for (const f of pictureFiles().filter((x) => x.tint)) {
+      const { data } = await sharp(join(PUBLIC, f.path)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const level = f.tint === 'black' ? 0 : 255;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] > 0 && (data[i] !== level || data[i + 1] !== level || data[i + 2] !== level)) {
+          off.push(`${f.path}: a pixel of ${data[i]}, ${data[i + 1]}, ${data[i + 2]}`);
+          break;
+        }
+    }
+    expect(off).toEqual([]);
+    expect(pictureFiles().filter((x) => x.tint).length).toBe(64);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // Scrolling's part of npm run bench: the three screens that scroll furthest (the emotes grid, the longer skin
 // grid and the map list, by scroll height on the Pixel 7 viewport), each flung from top to bottom with touch
 // swipes under a 6x CPU slowdown (a low-end phone), fresh from opening, while the page notes the gap between
-// each two frames.
+// each two frames; at the bottom, a memory dump gives the decoded pictures the compositor holds.
 import { openHome, walkTo } from './screens.mjs';
 
 const SLOW_FRAME_MS = 20;
@@ -53,6 +53,27 @@ async function stillCopy(context, page, env) {
       ),
     ),
   );
+}
+
+/**
+ * The decoded pictures the compositor holds once the screen has been flung (its image cache, in MB), from a memory
+ * dump of the browser; null when the browser gives none.
+ */
+async function decodedPictures(cdp) {
+  const dumps = [];
+  const collect = (e) => dumps.push(...e.value.filter((v) => v.ph === 'v'));
+  cdp.on('Tracing.dataCollected', collect);
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['disabled-by-default-memory-infra'], excludedCategories: ['*'], memoryDumpConfig: { triggers: [] } },
+  });
+  const { success } = await cdp.send('Tracing.requestMemoryDump', { levelOfDetail: 'light' }).catch(() => ({ success: false }));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  const sizes = dumps.map((d) => d.args?.dumps?.allocators?.['cc/image_memory']?.attrs?.size?.value).filter(Boolean);
+  return success && sizes.length ? sizes.reduce((mb, hex) => mb + parseInt(hex, 16) / 2 ** 20, 0) : null;
 }
 
 /**
@@ -128,7 +149,7 @@ async function flingOnce(browser, env, screen, still = false) {
       return { ...window.__scroll, reached: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 };
     });
     if (!result.reached) throw new Error(`${screen}: not at the bottom after ${MAX_SWIPES} swipes of ${SWIPE_PX} px`);
-    return { ...result, swipes };
+    return { ...result, swipes, decodedMb: await decodedPictures(cdp) };
   } finally {
     await context.close();
   }
@@ -140,7 +161,9 @@ export function scrollSection(env) {
     title: `scrolling at ${SCROLL_SLOWDOWN}x CPU: touch flings from top to bottom, fresh from opening, median of ${env.runs} runs`,
     async run(browser) {
       const rows = [];
-      for (const screen of LONG_SCREENS) {
+      // BENCH_SCROLL_SCREENS=EmotesHomeScreen flings only the screens it names, to compare builds of one screen.
+      const only = (process.env.BENCH_SCROLL_SCREENS ?? '').split(',').filter(Boolean);
+      for (const screen of LONG_SCREENS.filter((s) => only.length === 0 || only.includes(s))) {
         const runs = [];
         const floor = [];
         for (let i = 0; i < env.runs; i++) {
@@ -155,12 +178,16 @@ export function scrollSection(env) {
           [`${screen} (${runs[0].height} px, ${runs[0].swipes} swipes): frames over ${SLOW_FRAME_MS} ms`, `${count} (${env.median(shares).toFixed(1)} %)`, 'none', count === 0],
           [`${screen}: frames, longest frame`, `${env.median(runs.map((r) => r.gaps.length))}, ${longest.toFixed(1)} ms`, '', null],
           [`${screen}: floor, its copy without scripts: frames over ${SLOW_FRAME_MS} ms`, String(env.median(floor.map((r) => r.gaps.filter((ms) => ms > SLOW_FRAME_MS).length))), '', null],
+          // Each run's count beside the floor's, in run order: on a shared machine the spread says more than the median.
+          [`${screen}: frames over ${SLOW_FRAME_MS} ms in each run, app / floor`, runs.map((r, i) => `${over[i]}/${floor[i].gaps.filter((ms) => ms > SLOW_FRAME_MS).length}`).join(' '), '', null],
         );
+        const decoded = runs.map((r) => r.decodedMb).filter((mb) => mb !== null);
+        if (decoded.length) rows.push([`${screen}: decoded pictures held after the fling`, `${env.median(decoded).toFixed(1)} MB`, '', null]);
         const long = runs.flatMap((r) => r.long);
         if (long.length) {
           const worst = long.reduce((a, b) => (b.duration > a.duration ? b : a));
           rows.push([`${screen}: long animation frames (all runs), worst`, `${long.length}, ${worst.duration.toFixed(0)} ms (render ${worst.render.toFixed(0)}, style and layout ${worst.style.toFixed(0)}; ${worst.scripts.join(' ') || 'no script'})`, '', null]);
-        }
+        } else rows.push([`${screen}: long animation frames (all runs)`, '0', '', null]);
       }
       return rows;
     },

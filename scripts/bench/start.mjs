@@ -6,6 +6,7 @@
 //   CONFIG_FILE=dev/configs/organic-plain.json npm run bench
 //   BENCH_SECTIONS=phone,web node scripts/bench/start.mjs     only those sections
 //   BENCH_DIST=/tmp/web BENCH_PHONE_DIST=/tmp/phone node scripts/bench/start.mjs    other builds, e.g. before and after
+//   BENCH_SECTIONS=scroll BENCH_SCROLL_SCREENS=EmotesHomeScreen node scripts/bench/start.mjs    one screen's flings
 //
 // Sections are a list, so further figures are one more entry in SECTIONS.
 import { execFileSync } from 'node:child_process';

@@ -30,13 +30,20 @@ export interface PictureBox {
   readonly surface?: boolean;
   /** The screen draws the picture in one colour (a CSS filter): only its shape shows. */
   readonly tint?: 'black' | 'white';
+  /**
+   * The screen draws the picture's small copy here (smallCopy), made for this box: a long list of files made for
+   * a larger box costs a cheap phone their decoding and memory while it scrolls. The box's tint is drawn into the
+   * copy, so the screen draws it without a filter (a filter makes each picture a layer of its own to paint and to
+   * hit-test at every touch).
+   */
+  readonly small?: boolean;
 }
 
 const box = (b: PictureBox): PictureBox => b;
 
 /** The boxes, by name. A screen that draws a picture at a fixed size reads it here. */
 export const BOXES = {
-  emoteTile: box({ screens: ['EmotesHomeScreen'], what: 'emote in a tile’s white box', width: 68, height: 68, fit: 'fill', radius: 0, clear: true, tint: 'black' }),
+  emoteTile: box({ screens: ['EmotesHomeScreen'], what: 'emote in a tile’s white box', width: 68, height: 68, fit: 'fill', radius: 0, clear: true, tint: 'black', small: true }),
   emoteDetail: box({ screens: ['EmotesScreen'], what: 'emote detail page', width: 200, height: 200, fit: 'contain', radius: 0, clear: true, tint: 'black' }),
   skinTile: box({ screens: ['FfSkinListScreen'], what: 'skin list tile: the picture across the whole tile, its name over the foot', width: 194, height: 194, fit: 'cover', radius: 16 }),
   skinDetail: box({ screens: ['EmotesScreen'], what: 'skin detail page', width: 200, height: 200, fit: 'contain', radius: 0 }),
@@ -103,6 +110,15 @@ export type BoxName = keyof typeof BOXES;
 
 /** The `width` and `height` of an <img> drawn at a box's size. */
 export const imgSize = (name: BoxName) => ({ width: BOXES[name].width, height: BOXES[name].height });
+
+/** Where the small copies lie: each at its picture's path, under this folder instead of assets/. */
+export const SMALL_DIR = 'assets/small/';
+/** The small copy of the picture at `path` ("assets/femote/thumb_0.png" → "assets/small/femote/thumb_0.png"). */
+export const smallCopy = (path: string) => SMALL_DIR + path.replace(/^assets\//, '');
+/** The file a screen draws in a box for the picture at `path`: the picture, or its small copy where the box takes one. */
+export const pictureIn = (name: BoxName, path: string) => (BOXES[name].small ? smallCopy(path) : path);
+/** The tint a screen draws over the file of a box with a CSS filter: none where the small copy carries it. */
+export const screenTint = (name: BoxName) => (BOXES[name].small ? undefined : BOXES[name].tint);
 
 export interface PictureGroup {
   /** What the pictures are, for the README and the contact sheet. */
@@ -180,13 +196,65 @@ export function shownPart(aspect: number, b: PictureBox): { width: number; heigh
   return { width: Math.min(1, b.width / (s * aspect)), height: Math.min(1, b.height / s) };
 }
 
-/** The pixel size of a group's files: MADE_AT times the largest size any of its boxes draws them. */
+const madeFor = (aspect: number, boxes: readonly BoxName[]) => {
+  const s = Math.max(...boxes.map((name) => drawnScale(aspect, BOXES[name])));
+  return { width: Math.round(MADE_AT * s * aspect), height: Math.round(MADE_AT * s) };
+};
+
+/** The boxes drawn from a group's files themselves (all of them when every box takes the small copy). */
+const ownBoxes = (group: PictureGroup) => {
+  const own = group.boxes.filter((name) => !BOXES[name].small);
+  return own.length > 0 ? own : group.boxes;
+};
+const copyBoxes = (group: PictureGroup) => group.boxes.filter((name) => BOXES[name].small);
+
+/** The pixel size of a group's files: MADE_AT times the largest size any of their boxes draws them. */
 export function fileSize(group: PictureGroup): { width: number; height: number } {
-  const s = Math.max(...group.boxes.map((name) => drawnScale(group.aspect, BOXES[name])));
-  return { width: Math.round(MADE_AT * s * group.aspect), height: Math.round(MADE_AT * s) };
+  return madeFor(group.aspect, ownBoxes(group));
 }
 
-/** The group of a path under public/ ("assets/guns/gun (1).webp"), or undefined. */
+/** The pixel size of a group's small copies, made for the boxes that take them; undefined when no box does. */
+export function copySize(group: PictureGroup): { width: number; height: number } | undefined {
+  const boxes = copyBoxes(group);
+  return boxes.length > 0 ? madeFor(group.aspect, boxes) : undefined;
+}
+
+/** A file the app ships: a picture, or a picture's small copy. */
+export interface PictureFile {
+  /** Under public/, as the screens ask for it. */
+  readonly path: string;
+  readonly group: PictureGroup;
+  /** The boxes the screens draw this file in. */
+  readonly boxes: readonly BoxName[];
+  readonly width: number;
+  readonly height: number;
+  /** For a small copy: the picture it is made from. */
+  readonly copyOf?: string;
+  /** The one colour the file is drawn in (a small copy carries the tint of its boxes). */
+  readonly tint?: 'black' | 'white';
+}
+
+/** The files of one picture of `group`: the picture, then its small copy where a box takes one. */
+export function filesOf(group: PictureGroup, path: string): PictureFile[] {
+  const files: PictureFile[] = [{ path, group, boxes: ownBoxes(group), ...fileSize(group) }];
+  const copy = copySize(group);
+  const boxes = copyBoxes(group);
+  const tint = boxes.length > 0 ? BOXES[boxes[0]].tint : undefined;
+  if (copy) files.push({ path: smallCopy(path), group, boxes, ...copy, copyOf: path, ...(tint && { tint }) });
+  return files;
+}
+
+/** Every file the app ships, small copies included. */
+export function pictureFiles(): PictureFile[] {
+  return pictureGroups().flatMap((g) => g.paths.flatMap((path) => filesOf(g, path)));
+}
+
+/** The file at a path under public/ (a picture or a small copy), or undefined. */
+export function fileOf(path: string): PictureFile | undefined {
+  return pictureFiles().find((f) => f.path === path);
+}
+
+/** The group of a picture's path under public/ ("assets/guns/gun (1).webp"), or undefined. */
 export function groupOf(path: string): PictureGroup | undefined {
   return pictureGroups().find((g) => g.paths.includes(path));
 }

@@ -5,7 +5,7 @@ import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
 import { ScrollText } from '@/elements/ScrollText';
-import { imgSize, type BoxName } from '@/catalogue/pictureBoxes';
+import { imgSize, pictureIn, screenTint, type BoxName } from '@/catalogue/pictureBoxes';
 import './guide.css';
 
 const TILE_BG = 'assets/home/bg.webp';
@@ -69,9 +69,8 @@ export interface PictureProps {
   src: string;
   /** Side of the white box around the picture. */
   box: number;
-  /** The picture's box in the table of picture boxes, which gives its size. */
+  /** The picture's box in the table of picture boxes, which gives its size, its file and its tint. */
   picture: BoxName;
-  tinted?: boolean;
   cover?: boolean;
 }
 
@@ -95,14 +94,14 @@ export function useDrawnCount(total: number, steps: readonly number[]): number {
 }
 
 /** A picture centred in a white rounded box. */
-function BoxedPicture({ src, box, picture, tinted, cover }: PictureProps) {
+function BoxedPicture({ src, box, picture, cover }: PictureProps) {
   return (
     <span className="guide-picture" style={{ width: box, height: box }}>
       <img
-        src={src}
+        src={pictureIn(picture, src)}
         alt=""
         {...imgSize(picture)}
-        className={`${tinted ? 'guide-tint' : ''}${cover ? ' guide-cover' : ''}`}
+        className={`${screenTint(picture) === 'black' ? 'guide-tint' : ''}${cover ? ' guide-cover' : ''}`}
         draggable={false}
       />
     </span>

@@ -22,7 +22,23 @@ test('an emote opens its detail page with the built text and the thumbnail tinte
   await openGuide(page, { screen: 'EmotesHomeScreen', organicView: '1', referral: '0' });
   const grid = page.locator('[data-screen="EmotesHomeScreen"] .guide-tile');
   await expect(grid).toHaveCount(64);
-  await expect(grid.first().locator('img')).toHaveCSS('filter', 'brightness(0)');
+  // The grid draws each emote's small copy, which carries the black itself: no filter per picture.
+  const tile = grid.first().locator('img');
+  await expect(tile).toHaveAttribute('src', 'assets/small/femote/thumb_0.png');
+  await expect(tile).toHaveCSS('filter', 'none');
+  const drawn = await tile.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let shown = 0;
+    let brightest = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0) [shown, brightest] = [shown + 1, Math.max(brightest, data[i], data[i + 1], data[i + 2])];
+    return { shown, brightest };
+  });
+  expect(drawn.shown).toBeGreaterThan(1000);
+  expect(drawn.brightest).toBe(0);
 
   await tap(page, 'Top DJ');
   const detail = await onTop(page, 'EmotesScreen');

@@ -6,7 +6,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { BOXES, LARGEST_PHONE, MIN_DENSITY, groupOf } from '../../src/catalogue/pictureBoxes';
+import { BOXES, LARGEST_PHONE, MIN_DENSITY, fileOf } from '../../src/catalogue/pictureBoxes';
 import { fixtureFolder } from '../../scripts/art/importFixture';
 import { importPictures } from '../../scripts/art/importPictures';
 import { config, profile, startApp } from './fixtures';
@@ -120,12 +120,15 @@ async function shownPictures(page: Page, screen: string): Promise<Shown[]> {
 
 const digest = (src: string) => createHash('sha256').update(readFileSync(`public/${decodeURI(src)}`)).digest('hex');
 
-/** Pictures drawn in no box that the table gives them on this screen, or larger than it. */
+/**
+ * Pictures drawn in no box that the table gives their file on this screen, or larger than it: a box that takes
+ * a small copy must be drawn from it, and a small copy only in such a box.
+ */
 function outsideTheirBoxes(shown: readonly Shown[], screen: string): string[] {
   return shown.flatMap((p) => {
-    const group = groupOf(decodeURI(p.src));
-    if (!group) return [`${p.src} is not in the table of picture boxes`];
-    const here = group.boxes.map((name) => BOXES[name]).filter((b) => b.screens.includes(p.inAppBar ? 'every app bar' : screen));
+    const file = fileOf(decodeURI(p.src));
+    if (!file) return [`${p.src} is not in the table of picture boxes`];
+    const here = file.boxes.map((name) => BOXES[name]).filter((b) => b.screens.includes(p.inAppBar ? 'every app bar' : screen));
     if (here.some((b) => p.width <= b.width + 0.5 && p.height <= b.height + 0.5)) return [];
     const boxes = here.map((b) => `${b.width}×${b.height}`).join(', ') || 'none';
     return [`${p.src} drawn ${p.width.toFixed(1)}×${p.height.toFixed(1)} on ${screen}; the table's boxes there: ${boxes}`];
@@ -180,8 +183,9 @@ test.describe('after an import of a publisher folder', () => {
     await rm(dir, { recursive: true, force: true });
     await rm(out, { recursive: true, force: true });
   });
-  // The screens that show the folder's pictures: a large one, a tiny one, one of the wrong shape, a place with a focus point.
-  const rows = ['skin list guns', 'skin list pets', 'onboarding, first slide', 'places of Alpine', 'spin wheel'];
+  // The screens that show the folder's pictures: a large one, a tiny one, one of the wrong shape, a place with a focus
+  // point, an emote in the grid (its small copy) and on its page.
+  const rows = ['skin list guns', 'skin list pets', 'onboarding, first slide', 'places of Alpine', 'spin wheel', 'emotes', 'emote detail'];
   for (const s of SCREENS.filter((row) => rows.includes(row.name))) {
     test(`pictures on ${s.name} stay sharp and in their boxes`, async ({ page, context }) => {
       await servePicturesFrom(context, out);

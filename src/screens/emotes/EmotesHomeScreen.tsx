@@ -27,7 +27,6 @@ export function EmotesHomeScreen() {
             src={e.image}
             box={80}
             picture="emoteTile"
-            tinted
             onClick={() => openDetail(gates, appModel3(e.title, e.image), TITLE)}
           />
         ))}
