@@ -8,7 +8,7 @@ export interface LazyPart<P> {
   /** Draws the part, or `waiting` until its code is here, or `failed` (which may try again) when it could not be loaded. */
   Part: ComponentType<P>;
   /** Loads the code without showing the part; never rejects. */
-  prefetch(): Promise<void>;
+  prefetch: () => Promise<void>;
 }
 
 const declared: LazyPart<never>[] = [];

@@ -1,18 +1,16 @@
 // Screens whose code is loaded when they are first opened, or before that when the browser is idle
 // after the first screen. While the code loads, the screen already shows its app bar and back arrow.
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useAdGates } from '@/ads/useAdGates';
 import { AppBar } from '@/elements/AppBar';
 import { BackArrow } from '@/ads/BackArrow';
-import { loadSheetFrame, prefetchLazyParts, type Navigator } from '@/navigation';
+import { lazyPart, loadSheetFrame, prefetchLazyParts, type Navigator } from '@/navigation';
 import { whenIdle } from '@/lib/idle';
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the code without opening the screen; never rejects. */
   prefetch(): Promise<void>;
 };
-
-const declared: LazyScreen<never>[] = [];
 
 /**
  * A screen that keeps its code out of the start-up script, e.g.
@@ -24,57 +22,21 @@ export function lazyScreen<P extends object>(
   title: string | ((props: NoInfer<P>) => string),
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  let code: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
-    (pending ??= load().then(
-      (c) => (code = c),
-      (e: unknown) => {
-        // A failed download (offline on the web) may be tried again.
-        pending = undefined;
-        throw e;
-      },
-    ));
-
-  function Screen(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => code);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Loaded) return;
-      let live = true;
-      fetchCode().then(
-        (c) => live && setLoaded(() => c),
-        (e: unknown) => {
-          console.log(`error---> ${String(e)}`);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded, attempt]);
-    if (Loaded) return <Loaded {...props} />;
-    const retry = () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    };
-    return <LoadingScreen name={name} title={typeof title === 'function' ? title(props) : title} failed={failed} onRetry={retry} />;
-  }
-  Screen.displayName = `Lazy(${name})`;
-  const lazy = Object.assign(Screen, { prefetch: () => fetchCode().then(() => undefined, () => undefined) });
-  declared.push(lazy as LazyScreen<never>);
-  return lazy;
+  const titleOf = (props: P) => (typeof title === 'function' ? title(props) : title);
+  const { Part, prefetch } = lazyPart<P>(name, load, {
+    waiting: (props) => <LoadingScreen name={name} title={titleOf(props)} />,
+    failed: ({ retry, ...props }) => <LoadingScreen name={name} title={titleOf(props as P)} onRetry={retry} />,
+  });
+  return Object.assign(Part, { prefetch });
 }
 
-function LoadingScreen({ name, title, failed, onRetry }: { name: string; title: string; failed: boolean; onRetry: () => void }) {
+/** The screen's app bar while its code loads; with `onRetry`, the code could not be loaded. */
+function LoadingScreen({ name, title, onRetry }: { name: string; title: string; onRetry?: () => void }) {
   useAdGates('gate');
   return (
-    <div className="screen" data-loading-screen={name} aria-busy={!failed}>
+    <div className="screen" data-loading-screen={name} aria-busy={!onRetry}>
       <AppBar title={title} leading={<BackArrow />} />
-      <div className="screen__body">
-        {failed && <LoadFailed onRetry={onRetry} />}
-      </div>
+      <div className="screen__body">{onRetry && <LoadFailed onRetry={onRetry} />}</div>
     </div>
   );
 }
@@ -91,19 +53,13 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Loads the code of every declared lazy screen. */
-export function prefetchLazyScreens(): Promise<void> {
-  return Promise.all(declared.map((s) => s.prefetch())).then(() => undefined);
-}
-
-/** Once a first screen has slid in over the splash, loads every lazy screen's code in idle time. */
+/** Once a first screen has slid in over the splash, loads the code of every lazy screen and part in idle time. */
 export function prefetchAfterFirstScreen(navigator: Navigator): void {
   const unsubscribe = navigator.subscribe(() => {
     const stack = navigator.getSnapshot();
     if (stack.length < 2 || stack.at(-1)?.phase !== 'active') return;
     unsubscribe();
     whenIdle(() => {
-      void prefetchLazyScreens();
       void prefetchLazyParts();
       void loadSheetFrame().catch(() => {});
     });

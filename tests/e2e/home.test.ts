@@ -27,6 +27,15 @@ async function watchPicture(page: Page): Promise<string[]> {
   return fetched;
 }
 
+/** The plain home with a house back ad at every back step: back, then "Later" on the exit prompt. */
+async function laterOnExitPromptWithBackAd(page: Page) {
+  const backAds = { ads_show: true, is_organic_view: true, app_back_inter_count: 0, is_back_ads_show: true, intertital_ad: 'custom' };
+  await startApp(page, { config: config({ organic: profile(backAds) }) });
+  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Exit This App!!!' }).getByRole('button', { name: 'Later' }).click();
+}
+
 /** Organic with the quiz layout and the permission step: IntroScreen1, then home. */
 async function startAskingHome(page: Page, query: Record<string, string> = {}) {
   await startApp(page, {
@@ -55,11 +64,7 @@ test('organic plain start: the eight-cell grid, no permission step, back opens t
 });
 
 test('"Later" on the exit prompt runs the back gate: a house back ad at the count, whose close leaves the home screen', async ({ page }) => {
-  const backAds = { ads_show: true, is_organic_view: true, app_back_inter_count: 0, is_back_ads_show: true, intertital_ad: 'custom' };
-  await startApp(page, { config: config({ organic: profile(backAds) }) });
-  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
-  await page.goBack();
-  await page.getByRole('dialog', { name: 'Exit This App!!!' }).getByRole('button', { name: 'Later' }).click();
+  await laterOnExitPromptWithBackAd(page);
   await expect.poll(() => topScreen(page)).toBe('BackInterAd');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => topScreen(page)).toBe('HomeScreen');
@@ -345,11 +350,7 @@ test.describe('parts whose code comes after the first screen', () => {
 
   test('a house back ad whose code cannot be loaded lets the back step through', async ({ page }) => {
     await page.route(/\/static\/BackInterAd-[\w-]+\.js$/, (route) => route.abort());
-    const backAds = { ads_show: true, is_organic_view: true, app_back_inter_count: 0, is_back_ads_show: true, intertital_ad: 'custom' };
-    await startApp(page, { config: config({ organic: profile(backAds) }) });
-    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
-    await page.goBack();
-    await page.getByRole('dialog', { name: 'Exit This App!!!' }).getByRole('button', { name: 'Later' }).click();
+    await laterOnExitPromptWithBackAd(page);
     await expect.poll(() => topScreen(page)).toBe('HomeScreen');
     await expect(page.locator('.route--dialog')).toHaveCount(0);
   });
